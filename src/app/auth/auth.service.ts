@@ -1,0 +1,169 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Service } from '@angular/core';
+import { Router } from '@angular/router';
+import { concatMap, type Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { StoreService } from '../platform/store.service';
+import type {
+  ForgotPasswordForm,
+  ForgotPasswordResult,
+  PasswordForm,
+  ProfileForm,
+  RegisterForm,
+  TokenReply,
+  TokenRequest,
+  UserInfo,
+} from '../records/account';
+import type {
+  City,
+  Facility,
+  FacilityQuery,
+  Hotel,
+  PlaceQuery,
+  SearchParams,
+  State,
+} from '../records/establishment';
+import type { ApiReply } from '../records/reply';
+import type {
+  Order,
+  OrderCheckout,
+  OrderForm,
+  Transaction,
+  TransferForm,
+  TransferStepReply,
+} from '../records/wallet';
+
+const SHORTEST_TOKEN = 11;
+
+/** The one client of the backend, and the keeper of the login state. It catches nothing. */
+@Service()
+export class AuthService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(StoreService);
+  private readonly router = inject(Router);
+  private readonly AUTH_SERVER_ADDRESS = environment.AUTH_SERVER_ADDRESS;
+
+  /** The latest answer of `isLoggedIn`. Never a cache: the store decides each time. */
+  authSubject = false;
+
+  async canActivate(): Promise<boolean> {
+    const isLoggedIn = await this.isLoggedIn();
+    if (!isLoggedIn) void this.router.navigate(['/login']);
+    return isLoggedIn;
+  }
+
+  register(form: RegisterForm): Observable<unknown> {
+    return this.post('/api/register', form);
+  }
+
+  forgotPassword(form: ForgotPasswordForm): Observable<ApiReply<ForgotPasswordResult>> {
+    return this.post('/api/lost-password', form);
+  }
+
+  updateUserProfile(form: ProfileForm): Observable<unknown> {
+    return this.put('/api/users/update-profile', form);
+  }
+
+  updateUserPassword(form: PasswordForm): Observable<unknown> {
+    return this.put('/api/users/update-password', form);
+  }
+
+  /** Delivers the reply only once it is stored, so the caller may open a guarded screen. */
+  login(user: TokenRequest): Observable<TokenReply | null> {
+    return this.post<TokenReply | null>('/oauth/token', user).pipe(
+      concatMap(async (reply) => {
+        if (reply) {
+          await this.store.set('ACCESS_TOKEN', reply.access_token);
+          await this.store.set('REFRESH_TOKEN', reply.refresh_token);
+          await this.store.set('EXPIRES_IN', reply.expires_in);
+        }
+        return reply;
+      }),
+    );
+  }
+
+  async logout(): Promise<void> {
+    await this.store.remove('ACCESS_TOKEN');
+    await this.store.remove('REFRESH_TOKEN');
+    await this.store.remove('EXPIRES_IN');
+  }
+
+  /** Says nothing of expiry: a token counts until the backend answers it with 401. */
+  async isLoggedIn(): Promise<boolean> {
+    const token = await this.store.get('ACCESS_TOKEN');
+    this.authSubject = typeof token === 'string' && token.length >= SHORTEST_TOKEN;
+    return this.authSubject;
+  }
+
+  getHotels({ facilities, ...query }: SearchParams): Observable<ApiReply<Hotel[]>> {
+    return this.get(
+      '/api/hotels',
+      facilities.length > 0 ? { ...query, facilities: facilities.join(',') } : query,
+    );
+  }
+
+  getHotel(id: string): Observable<ApiReply<Hotel>> {
+    return this.get(`/api/hotels/${pathSegment(id)}`, {
+      include: 'categories,categories.hotelItems',
+    });
+  }
+
+  getCities(searchParams: PlaceQuery): Observable<ApiReply<City[]>> {
+    return this.get('/api/cities', { ...searchParams });
+  }
+
+  getStates(searchParams: PlaceQuery): Observable<ApiReply<State[]>> {
+    return this.get('/api/states', { ...searchParams });
+  }
+
+  getFacilities(searchParams: FacilityQuery): Observable<ApiReply<Facility[]>> {
+    return this.get('/api/facilities', { ...searchParams });
+  }
+
+  /** @param related The other party's id, or 0 for all of the guest's transactions. */
+  getTransactions(related = 0): Observable<ApiReply<Transaction[]>> {
+    return this.get('/api/transactions', { related });
+  }
+
+  orderNew(form: OrderForm): Observable<ApiReply<OrderCheckout>> {
+    return this.post('/api/orders', form);
+  }
+
+  getOrders(): Observable<ApiReply<Order[]>> {
+    return this.get('/api/orders');
+  }
+
+  transactionValidateEmail(form: TransferForm): Observable<TransferStepReply | null> {
+    return this.post('/api/transactions/validate', form);
+  }
+
+  transactionConfirm(form: TransferForm): Observable<TransferStepReply | null> {
+    return this.post('/api/transactions/confirm', form);
+  }
+
+  transactionExecute(form: TransferForm): Observable<TransferStepReply | null> {
+    return this.post('/api/transactions/execute', form);
+  }
+
+  getAuthInfo(): Observable<ApiReply<UserInfo>> {
+    return this.get('/api/users/info');
+  }
+
+  private get<Reply>(path: string, params?: Record<string, string | number>): Observable<Reply> {
+    return this.http.get<Reply>(this.AUTH_SERVER_ADDRESS + path, { params });
+  }
+
+  private post<Reply>(path: string, body: object): Observable<Reply> {
+    return this.http.post<Reply>(this.AUTH_SERVER_ADDRESS + path, body);
+  }
+
+  private put(path: string, body: object): Observable<unknown> {
+    return this.http.put(this.AUTH_SERVER_ADDRESS + path, body);
+  }
+}
+
+/** Keeps an id from an address from choosing the endpoint that gets the token. */
+function pathSegment(id: string): string {
+  // A browser resolves "." and ".." even when they are percent-encoded, so those are encoded twice.
+  return encodeURIComponent(id === '.' || id === '..' ? id.replaceAll('.', '%2E') : id);
+}

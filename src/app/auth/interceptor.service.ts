@@ -1,0 +1,72 @@
+import {
+  HttpErrorResponse,
+  type HttpEvent,
+  type HttpHandlerFn,
+  type HttpInterceptorFn,
+  type HttpRequest,
+} from '@angular/common/http';
+import { inject, Service } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { concatMap, finalize, from, tap, type Observable } from 'rxjs';
+import { StoreService } from '../platform/store.service';
+import { AuthService } from './auth.service';
+import { LoaderService } from './loader.service';
+
+const NO_REPLY = 0;
+const UNAUTHORIZED = 401;
+
+/** What every request passes: the overlay, the bearer token, and the first word on a failure. */
+@Service()
+export class InterceptorService {
+  private readonly store = inject(StoreService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly loader = inject(LoaderService);
+  private readonly alerts = inject(AlertController);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
+    const events = from(this.store.get('ACCESS_TOKEN')).pipe(
+      concatMap((token) => next(this.addToken(request, token))),
+      tap({
+        error: (error: unknown) => {
+          if (error instanceof HttpErrorResponse) this.onFailure(error.status);
+        },
+      }),
+    );
+    if (request.params.get('noLoader') === '1') return events;
+
+    this.loader.show();
+    return events.pipe(finalize(() => this.loader.hide()));
+  }
+
+  private addToken(request: HttpRequest<unknown>, token: unknown): HttpRequest<unknown> {
+    return typeof token === 'string' && token
+      ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } })
+      : request;
+  }
+
+  private onFailure(status: number): void {
+    this.loader.hide('all');
+    if (status === UNAUTHORIZED) {
+      void this.auth.logout();
+      void this.nav.navigateRoot('/login', { replaceUrl: true });
+    } else if (status === NO_REPLY && !navigator.onLine) {
+      void this.presentAlert();
+    }
+  }
+
+  private async presentAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Ops! Verifique sua conexão',
+      message:
+        'Nosso app parece estar offline no momento. Por favor, verifique sua conexão e tente novamente.',
+      buttons: ['OK'],
+    });
+    await alert.present();
+    this.loader.hide('all');
+  }
+}
+
+export const interceptor: HttpInterceptorFn = (request, next) =>
+  inject(InterceptorService).intercept(request, next);
