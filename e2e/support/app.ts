@@ -69,7 +69,11 @@ export class App {
 
   field(name: string): Locator {
     const options = { name, exact: true };
-    return this.page.getByRole('textbox', options).or(this.page.getByRole('spinbutton', options));
+    const inputs = this.page
+      .getByRole('textbox', options)
+      .or(this.page.getByRole('spinbutton', options));
+    // The kit shows a copy of an input while it scrolls the real one clear of the keyboard.
+    return inputs.and(this.page.locator(':not(.cloned-input)'));
   }
 
   async fill(values: Record<string, string>): Promise<void> {

@@ -1,9 +1,56 @@
-import { Component } from '@angular/core';
-import { ScreenHeaderComponent } from '../../ui/screen-header.component';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { NavController } from '@ionic/angular/nav-controller';
+import { environment } from '../../../environments/environment';
+import { EntryFrameComponent } from '../../ui/entry-frame.component';
+import { FieldDirective } from '../../ui/field.directive';
+import { MessageBoxComponent } from '../../ui/message-box.component';
+import { AuthService } from '../auth.service';
+import { catchFailure } from '../failure';
+import { whileAlive } from '../late-replies';
 
 @Component({
   selector: 'app-login',
-  imports: [ScreenHeaderComponent],
-  template: '<app-screen-header>Login</app-screen-header>',
+  templateUrl: './login.page.html',
+  imports: [
+    EntryFrameComponent,
+    FieldDirective,
+    IonButton,
+    IonInput,
+    IonItem,
+    IonRouterLink,
+    IonRouterLinkWithHref,
+    MessageBoxComponent,
+    RouterLink,
+  ],
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly form = signal({ username: '', password: '' });
+  protected readonly errors = signal('');
+
+  protected login(): void {
+    this.auth
+      .login({
+        ...this.form(),
+        grant_type: 'password',
+        client_id: environment.OAUTH_CLIENT_ID,
+        client_secret: environment.OAUTH_CLIENT_SECRET,
+      })
+      .pipe(
+        catchFailure(({ status, message }) => {
+          if (status === 400) this.errors.set('Informe seu email e senha');
+          if (status === 401) this.errors.set(message);
+        }),
+        whileAlive(this.destroyRef),
+      )
+      .subscribe(() => void this.nav.navigateRoot('/home', { replaceUrl: true }));
+  }
+}

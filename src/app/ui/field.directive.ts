@@ -1,0 +1,33 @@
+import { Directive, effect, ElementRef, inject, input, type WritableSignal } from '@angular/core';
+
+/**
+ * Binds an input to the key `name` of a record. The record is a request body as it stands, so a
+ * key appears only once typed, and a number input gives a number, or null once emptied.
+ */
+@Directive({ selector: 'ion-input[appField]', host: { '(ionInput)': 'write()' } })
+export class FieldDirective<Form extends object> {
+  // The signal itself rather than its value: autofill types into several inputs between two redraws.
+  readonly appField = input.required<WritableSignal<Form>>();
+  readonly name = input.required<keyof Form & string>();
+
+  private readonly element = inject<ElementRef<HTMLIonInputElement>>(ElementRef).nativeElement;
+
+  constructor() {
+    effect(() => {
+      const form = this.appField();
+      const value = form()[this.name()] as HTMLIonInputElement['value'];
+      // Writing back what was just typed would turn "1.0" into "1" under the guest's finger.
+      if (value !== this.typed()) this.element.value = value ?? '';
+    });
+  }
+
+  protected write(): void {
+    this.appField().update((form) => ({ ...form, [this.name()]: this.typed() }));
+  }
+
+  private typed(): string | number | null {
+    const text = String(this.element.value ?? '');
+    if (this.element.type !== 'number') return text;
+    return text === '' ? null : Number(text);
+  }
+}
