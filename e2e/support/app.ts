@@ -81,7 +81,7 @@ export class App {
   }
 
   /** Does something that sends a request, and waits until the screen has had the outcome. */
-  async request(action: () => Promise<unknown> | undefined): Promise<void> {
+  async request(action: () => unknown): Promise<void> {
     const isApi = (url: string) => /\/(api|oauth)\//.test(url);
     const ended = new Promise((resolve) => {
       this.page.on('requestfinished', (request) => isApi(request.url()) && resolve(request));

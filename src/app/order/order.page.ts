@@ -1,9 +1,108 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { AuthService } from '../auth/auth.service';
+import { catchFailure } from '../auth/failure';
+import { LaunchService } from '../platform/launch.service';
+import type { ReplyMeta, ValidationErrors } from '../records/reply';
+import type { Order, OrderCheckout, OrderForm } from '../records/wallet';
+import { FieldDirective } from '../ui/field.directive';
+import { FormDirective } from '../ui/form.directive';
+import { NoticeComponent } from '../ui/notice.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { addCoins } from './add-coins';
 
 @Component({
   selector: 'app-order',
-  imports: [ScreenHeaderComponent],
-  template: '<app-screen-header>Comprar moedas</app-screen-header>',
+  templateUrl: './order.page.html',
+  styleUrl: './order.page.scss',
+  imports: [
+    FieldDirective,
+    FormDirective,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonRefresher,
+    IonRefresherContent,
+    NoticeComponent,
+    ScreenHeaderComponent,
+  ],
 })
-export class OrderPage {}
+export class OrderPage implements ViewWillEnter {
+  private readonly auth = inject(AuthService);
+  private readonly alerts = inject(AlertController);
+  private readonly launcher = inject(LaunchService);
+
+  protected readonly quickAmounts = [500, 100, 50];
+
+  protected readonly order = signal<OrderForm>({});
+  protected readonly errors = signal<Partial<ValidationErrors>>({});
+  protected readonly orders = signal<Order[]>([]);
+  protected readonly ordersMeta = signal<ReplyMeta>({});
+  protected readonly showCoupom = signal(false);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ionViewWillEnter(): void {
+    this.getOrders();
+  }
+
+  protected getOrders(event?: RefresherCustomEvent): void {
+    this.auth
+      .getOrders()
+      .pipe(
+        catchFailure(),
+        finalize(() => event?.detail.complete()),
+      )
+      .subscribe((reply) => {
+        this.orders.set(reply?.data ?? []);
+        this.ordersMeta.set(reply?.meta ?? {});
+      });
+  }
+
+  protected addToOrder(coins: number): void {
+    this.order.update((order) => ({ ...order, value: addCoins(order.value, coins) }));
+  }
+
+  protected removeCoupon(): void {
+    this.order.update((order) => ({ ...order, coupon: '' }));
+    this.showCoupom.set(false);
+  }
+
+  protected newOrder(): void {
+    this.auth
+      .orderNew(this.order())
+      .pipe(catchFailure(({ errors }) => this.errors.set(errors ?? {})))
+      .subscribe((reply) => {
+        this.errors.set({});
+        this.getOrders();
+        this.order.update((order) => ({ ...order, value: '', coupon: '' }));
+
+        const checkout = reply?.data ?? {};
+        if ((checkout.coupon_id ?? 0) > 0) void this.presentAlert(checkout);
+        else this.launcher.launch(checkout.checkout_url);
+      });
+  }
+
+  private async presentAlert({ coupon_discount, checkout_url }: OrderCheckout): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Cupom de desconto',
+      message: `Um cupom com ${coupon_discount ?? ''}% de desconto foi aplicado`,
+      buttons: ['OK'],
+    });
+    await Promise.all([alert.onDidDismiss(), alert.present()]);
+    this.launcher.launch(checkout_url);
+  }
+}

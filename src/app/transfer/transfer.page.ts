@@ -1,9 +1,116 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { filter, map, type Observable } from 'rxjs';
+import { AuthService } from '../auth/auth.service';
+import { catchFailure } from '../auth/failure';
+import type { UserInfo } from '../records/account';
+import type { TransferForm, TransferStepReply } from '../records/wallet';
+import { FieldDirective } from '../ui/field.directive';
+import { FormDirective } from '../ui/form.directive';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { RequestGate } from './request-gate';
+
+type Step = 'stepOne' | 'stepTwo' | 'stepThree';
+
+const NO_REPLIES: Record<Step, TransferStepReply> = { stepOne: {}, stepTwo: {}, stepThree: {} };
 
 @Component({
   selector: 'app-transfer',
-  imports: [ScreenHeaderComponent],
-  template: '<app-screen-header>Transferências</app-screen-header>',
+  templateUrl: './transfer.page.html',
+  styleUrl: './transfer.page.scss',
+  imports: [FieldDirective, FormDirective, IonButton, IonContent, IonInput, ScreenHeaderComponent],
 })
-export class TransferPage {}
+export class TransferPage implements ViewWillEnter {
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+
+  private readonly gates: Record<Step, RequestGate> = {
+    stepOne: new RequestGate(),
+    stepTwo: new RequestGate(),
+    stepThree: new RequestGate(),
+  };
+  private resets = 0;
+
+  protected readonly transfer = signal<TransferForm>({});
+  protected readonly status = signal(NO_REPLIES);
+  protected readonly authInfo = signal<UserInfo>({});
+
+  protected readonly step = computed<Step>(() => {
+    const { stepOne, stepTwo } = this.status();
+    if (!stepOne.status) return 'stepOne';
+    return stepTwo.status ? 'stepThree' : 'stepTwo';
+  });
+
+  ionViewWillEnter(): void {
+    this.auth
+      .getAuthInfo()
+      .pipe(catchFailure())
+      .subscribe((reply) => this.authInfo.set(reply?.data ?? {}));
+  }
+
+  protected submit(): void {
+    const step = this.step();
+    if (step === 'stepOne') this.validateEmail();
+    else if (step === 'stepTwo') this.confirm();
+    else this.executeTransfer();
+  }
+
+  protected reset(): void {
+    this.resets += 1;
+    this.status.set(NO_REPLIES);
+    this.transfer.set({});
+  }
+
+  private validateEmail(): void {
+    const form = this.transfer();
+    this.send('stepOne', this.auth.transactionValidateEmail(form))
+      // A reply about an address since edited would show one recipient while another is paid.
+      .pipe(filter(() => this.transfer().email_to === form.email_to))
+      .subscribe((reply) => this.store('stepOne', reply));
+  }
+
+  private confirm(): void {
+    this.send('stepTwo', this.auth.transactionConfirm(this.transfer())).subscribe((reply) =>
+      this.store('stepTwo', reply),
+    );
+  }
+
+  private executeTransfer(): void {
+    this.send('stepThree', this.auth.transactionExecute(this.transfer())).subscribe((reply) => {
+      this.store('stepThree', reply);
+      if (!isCarriedOut('stepThree', reply)) return;
+      void this.router.navigate(['/statement']);
+      this.reset();
+    });
+  }
+
+  private send(
+    step: Step,
+    request: Observable<TransferStepReply | null>,
+  ): Observable<TransferStepReply> {
+    const resets = this.resets;
+    return this.gates[step]
+      .pass(() => {
+        this.store(step, {});
+        return request;
+      })
+      .pipe(
+        catchFailure(),
+        map((reply) => reply ?? {}),
+        // A reply to a cancelled transfer must not count for the next, but moved coins must show.
+        filter((reply) => resets === this.resets || isCarriedOut(step, reply)),
+      );
+  }
+
+  private store(step: Step, reply: TransferStepReply): void {
+    this.status.update((status) => ({ ...status, [step]: reply }));
+  }
+}
+
+function isCarriedOut(step: Step, { status }: TransferStepReply): boolean {
+  return step === 'stepThree' && status === 1;
+}

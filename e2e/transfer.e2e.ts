@@ -1,0 +1,147 @@
+import type { App } from './support/app.ts';
+import { expect, test } from './support/test.ts';
+
+const VALIDATE = 'POST /api/transactions/validate';
+const CONFIRM = 'POST /api/transactions/confirm';
+const EXECUTE = 'POST /api/transactions/execute';
+const CODE = 'Código de Confirmação';
+
+async function reachCodeStep(app: App): Promise<void> {
+  await app.fill({ 'Para:': 'bruno@example.com' });
+  await app.submit('Validar Email');
+  await app.fill({ 'Valor T$': '10' });
+  await app.submit('Confirmar');
+  await expect(app.field(CODE)).toBeVisible();
+}
+
+/** Lets the overlay and the step's lock run out while a request stays unanswered. */
+async function outwait(app: App): Promise<void> {
+  await expect(app.overlay).toBeFocused();
+  await app.page.clock.fastForward(11_000);
+  await app.settled();
+}
+
+test.beforeEach(async ({ app, page }) => {
+  await page.clock.install();
+  await app.open('/transfer');
+  await expect(app.screen).toContainText('De: ana@example.com');
+  await app.settled();
+});
+
+test('three steps with the SMS code move both balances', async ({ app, backend, page }) => {
+  const message = page.getByRole('alert');
+  await app.submit('Validar Email');
+  await expect(message).toHaveText('Não encontramos uma conta com este email.');
+  await app.fill({ 'Para:': 'BRUNO@example.com' });
+  await app.submit('Validar Email');
+  await expect(app.screen).toContainText('Para: bruno@example.comBruno Tavares');
+
+  await app.field('Valor T$').fill('1');
+  await app.field('Valor T$').clear();
+  await app.submit('Confirmar');
+  await expect(message).toHaveText('Informe um valor maior que zero.');
+  await app.field('Valor T$').pressSequentially('100.05');
+  await app.fill({ 'Observação (Opcional)': 'Táxi' });
+  await app.submit('Confirmar');
+  await expect(app.field('Valor T$')).toBeDisabled();
+  await expect(app.field('Valor T$')).toHaveValue('100.05');
+
+  await app.fill({ [CODE]: '007' });
+  await app.submit('Transferir');
+  await expect(message).toHaveText('Código de confirmação inválido.');
+  await app.fill({ [CODE]: String(backend.smsCodes[0]) });
+  await page.keyboard.press('Enter');
+  await app.expectAt('/statement');
+  await expect(app.screen).toContainText('Saldo Atual: T$ 1.399,95');
+  expect(backend.ledger.findUser('bruno@example.com')?.cents).toBe(865_55);
+
+  const confirmed = '"email_to":"BRUNO@example.com","value":100.05,"observation":"Táxi"';
+  expect(backend.bodies(VALIDATE)).toEqual(['{}', '{"email_to":"BRUNO@example.com"}']);
+  expect(backend.bodies(CONFIRM)).toEqual([
+    '{"email_to":"BRUNO@example.com","value":null}',
+    `{${confirmed}}`,
+  ]);
+  expect(backend.bodies(EXECUTE)[0]).toBe(`{${confirmed},"validation_code":7}`);
+
+  await app.chooseFromMenu('Transferência');
+  await app.expectAt('/transfer');
+  await expect(app.field('Para:')).toHaveValue('');
+});
+
+test('any true status passes a step, but only the number 1 ends the transfer', async ({
+  app,
+  backend,
+  page,
+}) => {
+  backend.answer(VALIDATE, { body: { status: '0' } });
+  backend.answer(CONFIRM, { body: { status: [] } });
+  await reachCodeStep(app);
+  for (const status of [true, '1', 2]) {
+    backend.answer(EXECUTE, { body: { status, message: `Recusado: ${String(status)}` } });
+    await app.submit('Transferir');
+    await expect(page.getByRole('alert')).toHaveText(`Recusado: ${String(status)}`);
+  }
+  backend.answer(EXECUTE, { status: 500, body: { status: 1, message: 'unseen' } });
+  await app.submit('Transferir');
+  await expect(page.getByRole('alert')).toBeEmpty();
+  await app.expectAt('/transfer');
+});
+
+test('a second tap on "Transferir" sends nothing more', async ({ app, backend }) => {
+  await reachCodeStep(app);
+  await app.request(() =>
+    app.control('Transferir').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    }),
+  );
+  expect(backend.sent(EXECUTE)).toHaveLength(1);
+});
+
+test('after "Cancelar" a late refusal is dropped', async ({ app, backend, page }) => {
+  await reachCodeStep(app);
+  const held = backend.hold(EXECUTE);
+  await app.tap('Transferir');
+  await outwait(app);
+  await app.tap('Cancelar');
+  await app.request(() => held.release({ body: { status: 0, message: 'Atrasado' } }));
+  await reachCodeStep(app);
+  await expect(page.getByRole('alert')).toBeEmpty();
+});
+
+test('after "Cancelar" a late success still opens the statement', async ({ app, backend }) => {
+  await reachCodeStep(app);
+  const held = backend.hold(EXECUTE);
+  await app.tap('Transferir');
+  await outwait(app);
+  await app.tap('Cancelar');
+  held.release({ body: { status: 1 } });
+  await app.expectAt('/statement');
+});
+
+test('a late confirmation does not let the next transfer skip its amount', async ({
+  app,
+  backend,
+}) => {
+  await app.fill({ 'Para:': 'bruno@example.com' });
+  await app.submit('Validar Email');
+  await app.fill({ 'Valor T$': '10' });
+  const held = backend.hold(CONFIRM);
+  await app.tap('Confirmar');
+  await outwait(app);
+  await app.submit('Confirmar');
+  await app.tap('Cancelar');
+  await app.request(() => held.release());
+  await reachCodeStep(app);
+});
+
+test('a late reply about an address since edited names no recipient', async ({ app, backend }) => {
+  await app.fill({ 'Para:': 'bruno@example.com' });
+  const held = backend.hold(VALIDATE);
+  await app.tap('Validar Email');
+  await outwait(app);
+  await app.fill({ 'Para:': 'reservas@mareserena.example' });
+  await app.request(() => held.release());
+  await expect(app.screen).not.toContainText('Bruno');
+  await expect(app.control('Validar Email')).toBeVisible();
+});
