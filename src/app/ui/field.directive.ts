@@ -1,21 +1,27 @@
 import { Directive, effect, ElementRef, inject, input, type WritableSignal } from '@angular/core';
 
+/** What a plain input and the kit's have in common. */
+type Input = Pick<HTMLIonInputElement, 'type' | 'value'>;
+
 /**
  * Binds an input to the key `name` of a record. The record is a request body as it stands, so a
  * key appears only once typed, and a number input gives a number, or null once emptied.
  */
-@Directive({ selector: 'ion-input[appField]', host: { '(ionInput)': 'write()' } })
+@Directive({
+  selector: 'input[appField], ion-input[appField]',
+  host: { '(input)': 'write()', '(ionInput)': 'write()' },
+})
 export class FieldDirective<Form extends object> {
   // The signal itself rather than its value: autofill types into several inputs between two redraws.
   readonly appField = input.required<WritableSignal<Form>>();
   readonly name = input.required<keyof Form & string>();
 
-  private readonly element = inject<ElementRef<HTMLIonInputElement>>(ElementRef).nativeElement;
+  private readonly element = inject<ElementRef<Input>>(ElementRef).nativeElement;
 
   constructor() {
     effect(() => {
       const form = this.appField();
-      const value = form()[this.name()] as HTMLIonInputElement['value'];
+      const value = form()[this.name()] as Input['value'];
       // Writing back what was just typed would turn "1.0" into "1" under the guest's finger.
       if (value !== this.typed()) this.element.value = value ?? '';
     });

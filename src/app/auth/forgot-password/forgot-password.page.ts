@@ -1,7 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import type { ForgotPasswordForm, ForgotPasswordResult } from '../../records/account';
 import { EntryFrameComponent } from '../../ui/entry-frame.component';
@@ -18,8 +16,6 @@ import { catchFailure } from '../failure';
     EntryFrameComponent,
     ErrorListComponent,
     FieldDirective,
-    IonInput,
-    IonItem,
     IonRouterLinkWithHref,
     MessageBoxComponent,
     RouterLink,

@@ -1,8 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
@@ -20,8 +18,6 @@ import { whileAlive } from '../late-replies';
     EntryFrameComponent,
     FieldDirective,
     IonButton,
-    IonInput,
-    IonItem,
     IonRouterLink,
     IonRouterLinkWithHref,
     MessageBoxComponent,

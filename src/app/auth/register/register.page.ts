@@ -1,8 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import type { RegisterForm } from '../../records/account';
 import { EntryFrameComponent } from '../../ui/entry-frame.component';
@@ -20,8 +18,6 @@ import { whileAlive } from '../late-replies';
     ErrorListComponent,
     FieldDirective,
     IonButton,
-    IonInput,
-    IonItem,
     IonRouterLink,
     RouterLink,
   ],
