@@ -14,13 +14,6 @@ async function reachCodeStep(app: App): Promise<void> {
   await expect(app.field(CODE)).toBeVisible();
 }
 
-/** Lets the overlay and the step's lock run out while a request stays unanswered. */
-async function outwait(app: App): Promise<void> {
-  await expect(app.overlay).toBeFocused();
-  await app.page.clock.fastForward(11_000);
-  await app.settled();
-}
-
 test.beforeEach(async ({ app, page }) => {
   await page.clock.install();
   await app.open('/transfer');
@@ -102,7 +95,7 @@ test('after "Cancelar" a late refusal is dropped', async ({ app, backend, page }
   await reachCodeStep(app);
   const held = backend.hold(EXECUTE);
   await app.tap('Transferir');
-  await outwait(app);
+  await app.outwait();
   await app.tap('Cancelar');
   await app.request(() => held.release({ body: { status: 0, message: 'Atrasado' } }));
   await reachCodeStep(app);
@@ -113,7 +106,7 @@ test('after "Cancelar" a late success still opens the statement', async ({ app, 
   await reachCodeStep(app);
   const held = backend.hold(EXECUTE);
   await app.tap('Transferir');
-  await outwait(app);
+  await app.outwait();
   await app.tap('Cancelar');
   held.release({ body: { status: 1 } });
   await app.expectAt('/statement');
@@ -128,7 +121,7 @@ test('a late confirmation does not let the next transfer skip its amount', async
   await app.fill({ 'Valor T$': '10' });
   const held = backend.hold(CONFIRM);
   await app.tap('Confirmar');
-  await outwait(app);
+  await app.outwait();
   await app.submit('Confirmar');
   await app.tap('Cancelar');
   await app.request(() => held.release());
@@ -139,7 +132,7 @@ test('a late reply about an address since edited names no recipient', async ({ a
   await app.fill({ 'Para:': 'bruno@example.com' });
   const held = backend.hold(VALIDATE);
   await app.tap('Validar Email');
-  await outwait(app);
+  await app.outwait();
   await app.fill({ 'Para:': 'reservas@mareserena.example' });
   await app.request(() => held.release());
   await expect(app.screen).not.toContainText('Bruno');

@@ -97,6 +97,13 @@ export class App {
     return this.request(() => this.tap(name));
   }
 
+  /** Lets the overlay's ten seconds pass while a request hangs. It needs the page's clock installed. */
+  async outwait(): Promise<void> {
+    await expect(this.overlay).toBeFocused();
+    await this.page.clock.fastForward(11_000);
+    await this.settled();
+  }
+
   async chooseFromMenu(entry: string): Promise<void> {
     const menu = this.page.locator('ion-menu');
     await this.tap('Abrir menu');

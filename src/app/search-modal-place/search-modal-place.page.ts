@@ -1,0 +1,80 @@
+import { Component, inject, input, type OnInit, type WritableSignal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { AuthService } from '../auth/auth.service';
+import type { City, SearchParams, State } from '../records/establishment';
+import { DialogFooterComponent } from '../ui/dialog-footer.component';
+import { FieldDirective } from '../ui/field.directive';
+import { FormDirective } from '../ui/form.directive';
+import { PlaceListComponent } from './place-list.component';
+import { PlaceLookup } from './place-lookup';
+
+@Component({
+  selector: 'app-search-modal-place',
+  templateUrl: './search-modal-place.page.html',
+  styleUrl: './search-modal-place.page.scss',
+  imports: [
+    DialogFooterComponent,
+    FieldDirective,
+    FormDirective,
+    IonButton,
+    IonContent,
+    IonInput,
+    PlaceListComponent,
+  ],
+})
+export class SearchModalPlacePage implements OnInit {
+  /** The search screen's own state, edited in place. */
+  readonly searchParams = input.required<WritableSignal<SearchParams>>();
+
+  private readonly dialog = inject(IonModalToken);
+  private readonly auth = inject(AuthService);
+
+  protected readonly tabs = [
+    { value: 'name', title: 'Nome' },
+    { value: 'city', title: 'Cidade' },
+    { value: 'state', title: 'Estado' },
+  ] as const;
+
+  protected readonly cities = new PlaceLookup((query) => this.auth.getCities(query));
+  protected readonly states = new PlaceLookup((query) => this.auth.getStates(query));
+
+  ngOnInit(): void {
+    this.cities.load();
+    this.states.load();
+  }
+
+  protected selectTab(search_type: SearchParams['search_type']): void {
+    this.clear();
+    this.edit({ search_type });
+  }
+
+  protected selectCity({ id, name }: City): void {
+    this.edit({ city_id: id, city_name: name });
+    this.dismiss();
+  }
+
+  protected selectState({ id, name }: State): void {
+    this.edit({ state_id: id, state_name: name });
+    this.dismiss();
+  }
+
+  protected getByName(): void {
+    this.edit({ city_id: 0 });
+    this.dismiss();
+  }
+
+  protected dismiss(): void {
+    void this.dialog.dismiss(this.searchParams());
+  }
+
+  private clear(): void {
+    this.edit({ city_id: 0, city_name: '', state_id: 0, state_name: '', name: '' });
+  }
+
+  private edit(changes: Partial<SearchParams>): void {
+    this.searchParams().update((params) => ({ ...params, ...changes }));
+  }
+}
