@@ -32,6 +32,16 @@ export class App {
     await this.start(path);
   }
 
+  /** Navigates the running app to any address, also one that nothing links to. */
+  async goWithin(path: string): Promise<void> {
+    await this.page.evaluate((address) => {
+      history.pushState(null, '', address);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+    await expect(this.page.locator(`app-${path.split(/[/;?]/)[1] ?? ''}`).last()).toBeVisible();
+    await this.settled();
+  }
+
   async storeToken(token = this.backend.issueToken()): Promise<void> {
     await this.page.goto('/assets/icon.png');
     await this.page.evaluate(({ key, value }) => localStorage.setItem(key, value), {

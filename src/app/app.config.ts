@@ -8,13 +8,14 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { PreloadAfterFirstScreen } from './app.preloading';
 import { routes } from './app.routes';
+import { screenTransition } from './app.transition';
 import { interceptor } from './auth/interceptor.service';
 
 registerLocaleData(localePt, 'pt', localePtExtra);
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideIonicAngular({ useSetInputAPI: true }),
+    provideIonicAngular({ useSetInputAPI: true, navAnimation: screenTransition }),
     provideRouter(routes, withPreloading(PreloadAfterFirstScreen)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([interceptor])),

@@ -1,9 +1,11 @@
 import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ProductCardComponent } from '../ui/product-card.component';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 
 @Component({
   selector: 'app-about',
-  imports: [ScreenHeaderComponent],
-  template: '<app-screen-header>Sobre</app-screen-header>',
+  templateUrl: './about.page.html',
+  imports: [IonContent, ProductCardComponent, ScreenHeaderComponent],
 })
 export class AboutPage {}
