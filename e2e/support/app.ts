@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import type { TestBackend } from './backend.ts';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import type { Endpoint, TestBackend } from './backend.ts';
 
 const STORE_PREFIX = 'capacitor-storage_';
 
@@ -62,6 +62,17 @@ export class App {
     await expect(this.overlay).toHaveCount(0);
   }
 
+  /** Waits until nothing loads or moves any more. */
+  async atRest(): Promise<void> {
+    await this.page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await this.settled();
+    await this.page.waitForFunction(() =>
+      [document, document.querySelector('ion-modal')?.shadowRoot]
+        .flatMap((root) => root?.getAnimations() ?? [])
+        .every(({ playState }) => playState !== 'running'),
+    );
+  }
+
   async expectAt(address: string | RegExp): Promise<void> {
     await expect(this.page).toHaveURL(address);
     await this.settled();
@@ -90,16 +101,21 @@ export class App {
     for (const [name, value] of Object.entries(values)) await this.field(name).fill(value);
   }
 
-  /** Does something that sends a request, and waits until the screen has had the outcome. */
-  async request(action: () => unknown): Promise<void> {
-    const isApi = (url: string) => /\/(api|oauth)\//.test(url);
-    const ended = new Promise((resolve) => {
-      this.page.on('requestfinished', (request) => isApi(request.url()) && resolve(request));
-      this.page.on('requestfailed', (request) => isApi(request.url()) && resolve(request));
+  /** Resolves once the page has had the outcome of the next request, or of the next to `endpoint`. */
+  async endOfRequest(endpoint?: Endpoint): Promise<void> {
+    await new Promise<void>((resolve) => {
+      const check = (request: Request) => {
+        const ended = `${request.method()} ${new URL(request.url()).pathname}`;
+        if (endpoint ? ended === endpoint : request.resourceType() === 'fetch') resolve();
+      };
+      this.page.on('requestfinished', check).on('requestfailed', check);
     });
-    await action();
-    await ended;
     await this.page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  }
+
+  /** Does something that sends a request, and waits until the screen shows the outcome. */
+  async request(action: () => unknown): Promise<void> {
+    await Promise.all([this.endOfRequest(), action()]);
     await this.settled();
   }
 

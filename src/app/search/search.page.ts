@@ -48,7 +48,7 @@ export class SearchPage implements ViewWillEnter, ViewWillLeave {
   private readonly searchBar = signal<{ facilities: Facility[] }>({ facilities: [] });
   protected readonly results = signal<Hotel[]>([]);
 
-  protected readonly cards = inBatches(this.results);
+  protected readonly batches = inBatches(this.results);
 
   protected readonly tags = computed(() => {
     const { name, city_id, city_name, state_id, state_name, priceMin, priceMax, minMin, maxMax } =

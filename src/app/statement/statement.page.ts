@@ -27,7 +27,7 @@ export class StatementPage implements ViewWillEnter {
   protected readonly meta = signal<ReplyMeta>({});
   protected readonly related = signal<TransactionUser>({});
 
-  protected readonly cards = inBatches(this.results);
+  protected readonly batches = inBatches(this.results);
   protected readonly isFiltered = computed(() => Boolean(this.related().id));
 
   ionViewWillEnter(): void {

@@ -18,6 +18,10 @@ import { LaunchService } from '../platform/launch.service';
       line-height: 1.4;
       text-align: center;
     }
+
+    :host(:empty) {
+      padding-block: 3px;
+    }
   `,
 })
 export class NoticeComponent {
