@@ -1,0 +1,108 @@
+import { DEMO_GUEST } from '../demo/credentials.ts';
+import { Phone } from './support/phone.ts';
+import { test as base, expect } from './support/test.ts';
+
+const test = base.extend<{ phone: Phone }>({
+  phone: async ({ page, backend }, use) => {
+    const phone = new Phone(page);
+    phone.keystore.set('capacitor-storage_ACCESS_TOKEN', JSON.stringify(backend.issueToken()));
+    await phone.install();
+    await use(phone);
+  },
+});
+
+test('at start the status bar is styled, the splash hidden, and then links are heard', async ({
+  app,
+  phone,
+}) => {
+  await app.start();
+  const startUp = phone.calls
+    .filter(
+      ({ pluginId, options }) => pluginId !== 'SecureStorage' && options.eventName !== 'backButton',
+    )
+    .map(({ pluginId, methodName, options }) => [`${pluginId}.${methodName}`, options]);
+  expect(startUp).toEqual([
+    ['StatusBar.setStyle', { style: 'DEFAULT' }],
+    ['SplashScreen.hide', {}],
+    ['App.addListener', { eventName: 'appUrlOpen' }],
+  ]);
+});
+
+test('a link that starts the app opens the purchase screen', async ({ app, phone }) => {
+  await phone.openLink('tarvelo://order');
+  await app.start();
+  await app.expectAt('/order');
+});
+
+test('a running app ignores other links and still follows the right one', async ({
+  app,
+  phone,
+  page,
+}) => {
+  await app.start();
+  await app.expectAt('/home');
+  for (const link of [
+    'tarvelo://transfer',
+    'tarvelo://orders',
+    'tarvelo://x/order',
+    'tarvelo://order@x',
+    'https://order',
+  ]) {
+    await phone.openLink(link);
+  }
+  await app.chooseFromMenu('Sobre');
+  await app.expectAt('/about');
+  await expect(page.locator('app-order, app-transfer')).toHaveCount(0);
+
+  await phone.openLink('tarvelo://order/?paid=1');
+  await app.expectAt('/order');
+  await phone.pressBack();
+  await app.expectAt('/about');
+});
+
+test('signed out, a link leads to the sign-in, whose token goes to the Keystore alone', async ({
+  app,
+  phone,
+}) => {
+  phone.keystore.clear();
+  await phone.openLink('tarvelo://order');
+  await app.start();
+  await app.expectAt('/login');
+  await app.fill({ Email: DEMO_GUEST.email, Senha: DEMO_GUEST.password });
+  await app.tap('Login');
+  await app.expectAt('/home');
+  await expect(app.screen).toContainText('T$ 1.500,00');
+  expect(phone.keystore.size).toBe(3);
+  expect(await app.storedKeys()).toEqual([]);
+
+  await app.chooseFromMenu('Sair');
+  await expect.poll(() => phone.keystore.size).toBe(0);
+});
+
+test('outside addresses go to the launcher, and intents go nowhere', async ({
+  app,
+  backend,
+  phone,
+}) => {
+  const data = { phone: '(11) 9000-0000', site: 'intent://scan/#Intent;end' };
+  backend.answer('GET /api/hotels/1', { body: { data } });
+  await app.start('/hotel/1');
+  await app.tap('SITE');
+  await app.tap('LIGAR');
+  await expect
+    .poll(() =>
+      phone.calls
+        .filter(({ pluginId }) => pluginId === 'AppLauncher')
+        .map(({ options }) => options),
+    )
+    .toEqual([{ url: 'tel:(11) 9000-0000' }]);
+});
+
+test('the back button closes a dialog, and nothing reloads', async ({ app, backend, phone }) => {
+  await app.start('/search?modal=place');
+  await app.tap('Estado');
+  await phone.pressBack();
+  await expect(app.dialog).toHaveCount(0);
+  await app.expectAt('/search?modal=place');
+  expect(backend.sent('GET /api/hotels')).toHaveLength(1);
+});

@@ -1,0 +1,117 @@
+import type { StdioOptions } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { glob, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import sharp, { type Sharp } from 'sharp';
+import { BRAND, icon, splash } from './artwork.ts';
+import { CliError, ROOT, runTool } from './cli.ts';
+
+export type Phone = 'android' | 'ios';
+
+const ANDROID_LINKS = `    <intent-filter>
+                <action android:name="android.intent.action.VIEW" />
+                <category android:name="android.intent.category.DEFAULT" />
+                <category android:name="android.intent.category.BROWSABLE" />
+                <data android:scheme="tarvelo" />
+            </intent-filter>
+
+        `;
+
+// From Android 12 on, `allowBackup` no longer stops the copy to a new phone.
+const ANDROID_TRANSFER_RULES = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+    <device-transfer>
+        <exclude domain="sharedpref" path="." />
+    </device-transfer>
+</data-extraction-rules>
+`;
+
+const IOS_LINKS = `<key>CFBundleURLTypes</key>
+	<array>
+		<dict>
+			<key>CFBundleURLName</key>
+			<string>$(PRODUCT_BUNDLE_IDENTIFIER)</string>
+			<key>CFBundleURLSchemes</key>
+			<array>
+				<string>tarvelo</string>
+			</array>
+		</dict>
+	</array>
+	`;
+
+/** Creates or updates a phone's project from the build in www/. A second run changes nothing. */
+export async function updatePhoneProject(
+  phone: Phone,
+  root = ROOT,
+  stdio: StdioOptions = 'inherit',
+): Promise<void> {
+  const project = join(root, phone);
+  // The name, and a splash screen that waits for the app, come from capacitor.config.json.
+  if (!existsSync(project)) await runTool('cap', ['add', phone], { cwd: root, stdio });
+  await runTool('cap', ['sync', phone], { cwd: root, stdio });
+  await (phone === 'android'
+    ? brandAndroid(join(project, 'app/src/main'))
+    : brandIos(join(project, 'App/App')));
+}
+
+async function brandAndroid(main: string): Promise<void> {
+  const manifest = join(main, 'AndroidManifest.xml');
+  const res = join(main, 'res');
+  await ensure(manifest, 'android:scheme="tarvelo"', /(?=<\/activity>)/, ANDROID_LINKS);
+
+  // A restored login state could not be decrypted: its key stays in the old phone's Keystore.
+  await ensure(manifest, 'android:allowBackup="false"', /android:allowBackup="true"/);
+  const rules = 'android:dataExtractionRules="@xml/data_extraction_rules"';
+  await ensure(manifest, rules, /(?=android:icon=)/, `${rules}\n        `);
+  await writeFile(join(res, 'xml/data_extraction_rules.xml'), ANDROID_TRANSFER_RULES);
+
+  await ensure(join(res, 'values/ic_launcher_background.xml'), BRAND.dark, /#[\da-f]{6}/i);
+  await redraw(res, 'mipmap-*/ic_launcher.png', (size) => icon(size, 'rounded'));
+  await redraw(res, 'mipmap-*/ic_launcher_round.png', (size) => icon(size, 'circle'));
+  await redraw(res, 'mipmap-*/ic_launcher_foreground.png', (size) => icon(size, 'layer'));
+  await redraw(res, 'drawable*/splash.png', splash);
+
+  // Android 12 and later show the icon on this colour in place of the picture.
+  const background = `<item name="windowSplashScreenBackground">${BRAND.light}</item>`;
+  await ensure(
+    join(res, 'values/styles.xml'),
+    background,
+    /(?<=parent="Theme.SplashScreen">)/,
+    `\n        ${background}`,
+  );
+}
+
+async function brandIos(app: string): Promise<void> {
+  await ensure(
+    join(app, 'Info.plist'),
+    '<string>tarvelo</string>',
+    /(?=<key>CFBundleVersion<\/key>)/,
+    IOS_LINKS,
+  );
+  await redraw(app, 'Assets.xcassets/AppIcon.appiconset/*.png', (size) => icon(size, 'square'));
+  await redraw(app, 'Assets.xcassets/Splash.imageset/*.png', splash);
+}
+
+/** Unless the file already holds `wanted`, writes `text` at `place`. */
+async function ensure(file: string, wanted: string, place: RegExp, text = wanted): Promise<void> {
+  const content = await readFile(file, 'utf8');
+  if (content.includes(wanted)) return;
+  if (!place.test(content)) throw new CliError(`Found no place for ${wanted} in ${file}.`);
+  await writeFile(
+    file,
+    content.replace(place, () => text),
+  );
+}
+
+/** Replaces each of the template's pictures with ours in the same size. */
+async function redraw(
+  folder: string,
+  pattern: string,
+  draw: (width: number, height: number) => Sharp,
+): Promise<void> {
+  for await (const name of glob(pattern, { cwd: folder })) {
+    const file = join(folder, name);
+    const { width, height } = await sharp(await readFile(file)).metadata();
+    await draw(width, height).png().toFile(file);
+  }
+}
