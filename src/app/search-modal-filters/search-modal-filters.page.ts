@@ -15,7 +15,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRange } from '@ionic/angular/ion-range';
 import { AuthService } from '../auth/auth.service';
 import { catchFailure } from '../auth/failure';
-import type { Facility, SearchParams } from '../records/establishment';
+import type { Facility, FacilityQuery, SearchParams } from '../records/establishment';
 import { DialogFooterComponent } from '../ui/dialog-footer.component';
 import {
   clampBounds,
@@ -57,8 +57,9 @@ export class SearchModalFiltersPage implements OnInit {
     const { type, priceMin, priceMax, facilities: chosen } = this.params();
     this.search.set({ lower: priceMin, upper: priceMax });
 
+    const facilitySearchParams: FacilityQuery = { has_hotels: 1, type };
     this.auth
-      .getFacilities({ has_hotels: 1, type })
+      .getFacilities(facilitySearchParams)
       .pipe(catchFailure())
       .subscribe((reply) => {
         const offered = reply?.data ?? [];

@@ -1,15 +1,19 @@
-import { Component, inject, input, type OnInit, type WritableSignal } from '@angular/core';
+import { Component, inject, input, signal, type OnInit, type WritableSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AuthService } from '../auth/auth.service';
-import type { City, SearchParams, State } from '../records/establishment';
+import { catchFailure } from '../auth/failure';
+import { RequestSeries } from '../auth/late-replies';
+import type { City, PlaceQuery, SearchParams, State } from '../records/establishment';
 import { DialogFooterComponent } from '../ui/dialog-footer.component';
 import { FieldDirective } from '../ui/field.directive';
 import { FormDirective } from '../ui/form.directive';
+import { afterPause } from './after-pause';
 import { PlaceListComponent } from './place-list.component';
-import { PlaceLookup } from './place-lookup';
+
+const ALL_PLACES: PlaceQuery = { has_hotels: 1, name: '', noLoader: 1 };
 
 @Component({
   selector: 'app-search-modal-place',
@@ -38,12 +42,19 @@ export class SearchModalPlacePage implements OnInit {
     { value: 'state', title: 'Estado' },
   ] as const;
 
-  protected readonly cities = new PlaceLookup((query) => this.auth.getCities(query));
-  protected readonly states = new PlaceLookup((query) => this.auth.getStates(query));
+  protected readonly citySearchParams = signal(ALL_PLACES);
+  protected readonly cities = signal<City[]>([]);
+  protected readonly onCityTyped = afterPause(() => this.getCities());
+  private readonly cityLookups = new RequestSeries();
+
+  protected readonly stateSearchParams = signal(ALL_PLACES);
+  protected readonly states = signal<State[]>([]);
+  protected readonly onStateTyped = afterPause(() => this.getStates());
+  private readonly stateLookups = new RequestSeries();
 
   ngOnInit(): void {
-    this.cities.load();
-    this.states.load();
+    this.getCities();
+    this.getStates();
   }
 
   protected selectTab(search_type: SearchParams['search_type']): void {
@@ -68,6 +79,20 @@ export class SearchModalPlacePage implements OnInit {
 
   protected dismiss(): void {
     void this.dialog.dismiss(this.searchParams());
+  }
+
+  private getCities(): void {
+    this.auth
+      .getCities(this.citySearchParams())
+      .pipe(catchFailure(), this.cityLookups.newestOnly())
+      .subscribe((reply) => this.cities.set(reply?.data ?? []));
+  }
+
+  private getStates(): void {
+    this.auth
+      .getStates(this.stateSearchParams())
+      .pipe(catchFailure(), this.stateLookups.newestOnly())
+      .subscribe((reply) => this.states.set(reply?.data ?? []));
   }
 
   private clear(): void {
