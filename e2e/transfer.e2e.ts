@@ -27,17 +27,17 @@ test('three steps with the SMS code move both balances', async ({ app, backend, 
   await expect(message).toHaveText('Não encontramos uma conta com este email.');
   await app.fill({ 'Para:': 'BRUNO@example.com' });
   await app.submit('Validar Email');
-  await expect(app.screen).toContainText('Para: bruno@example.comBruno Tavares');
+  await expect(app.screen).toContainText('Para: bruno@example.com Bruno Tavares');
 
   await app.field('Valor T$').fill('1');
   await app.field('Valor T$').clear();
   await app.submit('Confirmar');
   await expect(message).toHaveText('Informe um valor maior que zero.');
-  await app.field('Valor T$').pressSequentially('100.05');
+  await app.field('Valor T$').pressSequentially('100,05');
   await app.fill({ 'Observação (Opcional)': 'Táxi' });
   await app.submit('Confirmar');
   await expect(app.field('Valor T$')).toBeDisabled();
-  await expect(app.field('Valor T$')).toHaveValue('100.05');
+  await expect(app.field('Valor T$')).toHaveValue('100,05');
 
   await app.fill({ [CODE]: '007' });
   await app.submit('Transferir');
@@ -128,7 +128,10 @@ test('a late confirmation does not let the next transfer skip its amount', async
   await reachCodeStep(app);
 });
 
-test('a late reply about an address since edited names no recipient', async ({ app, backend }) => {
+test('a late reply passes no recipient or amount that was edited since', async ({
+  app,
+  backend,
+}) => {
   await app.fill({ 'Para:': 'bruno@example.com' });
   const held = backend.hold(VALIDATE);
   await app.tap('Validar Email');
@@ -136,5 +139,13 @@ test('a late reply about an address since edited names no recipient', async ({ a
   await app.fill({ 'Para:': 'reservas@mareserena.example' });
   await app.request(() => held.release());
   await expect(app.screen).not.toContainText('Bruno');
-  await expect(app.control('Validar Email')).toBeVisible();
+
+  await app.submit('Validar Email');
+  await app.fill({ 'Valor T$': '10' });
+  const confirmation = backend.hold(CONFIRM);
+  await app.tap('Confirmar');
+  await app.outwait();
+  await app.fill({ 'Valor T$': '900' });
+  await app.request(() => confirmation.release());
+  await expect(app.control('Confirmar')).toBeVisible();
 });

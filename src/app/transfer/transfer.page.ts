@@ -12,6 +12,7 @@ import type { TransferForm, TransferStepReply } from '../records/wallet';
 import { FieldDirective } from '../ui/field.directive';
 import { FormDirective } from '../ui/form.directive';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { readAmount } from './read-amount';
 import { RequestGate } from './request-gate';
 
 type Step = 'stepOne' | 'stepTwo' | 'stepThree';
@@ -34,6 +35,13 @@ export class TransferPage implements ViewWillEnter {
     stepThree: new RequestGate(),
   };
   private resets = 0;
+
+  protected readonly readAmount = readAmount;
+  protected readonly submitLabels: Record<Step, string> = {
+    stepOne: 'Validar Email',
+    stepTwo: 'Confirmar',
+    stepThree: 'Transferir',
+  };
 
   protected readonly transfer = signal<TransferForm>({});
   protected readonly status = signal(NO_REPLIES);
@@ -66,17 +74,11 @@ export class TransferPage implements ViewWillEnter {
   }
 
   private validateEmail(): void {
-    const form = this.transfer();
-    this.send('stepOne', this.auth.transactionValidateEmail(form))
-      // A reply about an address since edited would show one recipient while another is paid.
-      .pipe(filter(() => this.transfer().email_to === form.email_to))
-      .subscribe((reply) => this.store('stepOne', reply));
+    this.check('stepOne', this.auth.transactionValidateEmail(this.transfer()));
   }
 
   private confirm(): void {
-    this.send('stepTwo', this.auth.transactionConfirm(this.transfer())).subscribe((reply) =>
-      this.store('stepTwo', reply),
-    );
+    this.check('stepTwo', this.auth.transactionConfirm(this.transfer()));
   }
 
   private executeTransfer(): void {
@@ -85,6 +87,14 @@ export class TransferPage implements ViewWillEnter {
       if (!isCarriedOut('stepThree', reply)) return;
       void this.router.navigate(['/statement']);
       this.reset();
+    });
+  }
+
+  /** The server's word holds for what it was sent: not for a recipient or amount edited since. */
+  private check(step: Step, request: Observable<TransferStepReply | null>): void {
+    const sent = JSON.stringify(this.transfer());
+    this.send(step, request).subscribe((reply) => {
+      if (JSON.stringify(this.transfer()) === sent) this.store(step, reply);
     });
   }
 

@@ -15,6 +15,8 @@ export class FieldDirective<Form extends object> {
   // The signal itself rather than its value: autofill types into several inputs between two redraws.
   readonly appField = input.required<WritableSignal<Form>>();
   readonly name = input.required<keyof Form & string>();
+  /** Makes a number input of a text input, with a reading of its own. */
+  readonly readNumber = input<(text: string) => number | null>();
 
   private readonly element = inject<ElementRef<Input>>(ElementRef).nativeElement;
 
@@ -33,6 +35,8 @@ export class FieldDirective<Form extends object> {
 
   private typed(): string | number | null {
     const text = String(this.element.value ?? '');
+    const readNumber = this.readNumber();
+    if (readNumber) return readNumber(text);
     if (this.element.type !== 'number') return text;
     return text === '' ? null : Number(text);
   }
