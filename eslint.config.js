@@ -62,7 +62,10 @@ export default defineConfig(
     regex: `^\\.\\./(?!\\.\\./(\\.\\./)?(${SHARED.join('|')})/|[\\w.-]+$)`,
     message: 'A screen imports no other screen.',
   }),
-  restrict(['src/app/auth/*.ts'], CAPACITOR, onlyFrom(...BASE, 'platform')),
+  restrict(['src/app/auth/*.ts'], CAPACITOR, onlyFrom(...BASE, 'platform'), {
+    regex: '^\\./.+/',
+    message: 'A service imports no screen.',
+  }),
   restrict(['src/app/ui/**/*.ts'], CAPACITOR, HTTP, onlyFrom(...BASE, 'platform')),
   restrict(['src/app/platform/*.ts'], HTTP, onlyFrom(...BASE)),
   restrict(['src/app/records/*.ts', 'src/environments/*.ts'], {

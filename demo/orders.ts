@@ -55,9 +55,17 @@ function order({ at, cents, priceCents, paid }: Purchase): Order {
 
 function checkoutPage({ cents, priceCents, paid }: Purchase) {
   const action = paid
-    ? html`<p><b>Pagamento aprovado.</b> Você já pode voltar ao aplicativo.</p>`
-    : html`<form method="post"><button>Pagar R$ ${formatCents(priceCents)}</button></form>`;
-  return html`<!doctype html>
+    ? html`
+        <p>
+          <b>Pagamento aprovado.</b>
+          Você já pode voltar ao aplicativo.
+        </p>
+      `
+    : html`
+        <form method="post"><button>Pagar R$ ${formatCents(priceCents)}</button></form>
+      `;
+  return html`
+    <!doctype html>
     <html lang="pt-BR">
       <meta charset="utf-8" />
       <meta name="viewport" content="width=device-width, initial-scale=1" />
@@ -83,5 +91,6 @@ function checkoutPage({ cents, priceCents, paid }: Purchase) {
       <h1>${cents / 100} moedas Tarvelo</h1>
       <p>Este checkout é uma demonstração: nada é cobrado.</p>
       ${action}
-    </html>`;
+    </html>
+  `;
 }

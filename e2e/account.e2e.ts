@@ -46,9 +46,9 @@ test('a newcomer registers, signs in, edits the profile and changes the password
   await app.tap('Alterar Dados');
   await app.fill({ Nome: 'Caio da Luz', Senha: 'primeira' });
   await app.tap('Salvar');
-  await expect(page.getByRole('status')).toHaveText('Salvo com sucesso');
+  await expect(page.getByRole('alert')).toHaveText('Salvo com sucesso');
   await expect(app.screen).toContainText('Caio da Luz');
-  await expect(page.getByRole('status')).toBeEmpty();
+  await expect(page.getByRole('alert')).toHaveCount(0);
   expect(backend.bodies(PROFILE)).toEqual([
     '{"id":4,"name":"Caio da Luz","email":"caio@example.com","cellphone":"31900000004","balance":"0,00","password":"primeira"}',
   ]);
@@ -59,7 +59,7 @@ test('a newcomer registers, signs in, edits the profile and changes the password
   await expect(page.getByRole('alert')).toContainText('A senha atual não confere.');
   await app.fill({ Senha: 'primeira', 'Confirmação da nova senha': 'segunda' });
   await app.tap('Salvar');
-  await expect(page.getByRole('status')).toHaveText('Salvo com sucesso');
+  await expect(page.getByRole('alert')).toHaveText('Salvo com sucesso');
   expect(backend.bodies('PUT /api/users/update-password')).toEqual([
     '{"new_password":"segunda"}',
     '{"new_password":"segunda","password":"primeira","new_password_confirmation":"segunda"}',

@@ -27,7 +27,7 @@ test('an establishment shows its details and hands its contacts to the system', 
   await app.expectAt('/hotel/1');
   for (const text of [
     'de R$ 280,00 a R$ 620,00',
-    'Condições Comerciais:Diárias e consumo no local.',
+    'Condições Comerciais: Diárias e consumo no local.',
     'Observações: Exceto em feriados prolongados.',
     'Pé na areia',
     'recebe você em Paraty',

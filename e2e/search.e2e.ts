@@ -225,8 +225,8 @@ test('a card shows prices in the Brazilian format, and only when it has both', a
   backend.answer(HOTELS, { body: { data } });
   await app.open('/search');
   await expect(app.screen.getByRole('link')).toHaveText([
-    'Média de Valoresde R$ 150,00 a R$ 2.000,50',
-    'Média de Valoresde R$ 0,50 a R$ 12,346',
+    'Média de Valores de R$ 150,00 a R$ 2.000,50',
+    'Média de Valores de R$ 0,50 a R$ 12,346',
     '',
     '',
     '',

@@ -45,6 +45,18 @@ test('the menu leads to each main screen and closes behind the guest', async ({ 
   }
 });
 
+test('the keyboard stays out of the screen behind the open menu', async ({ app, page }) => {
+  await app.open('/about');
+  await app.tap('Abrir menu');
+  await expect(page.locator('ion-router-outlet')).toHaveAttribute('inert');
+  await app.control('Sair').focus();
+  await page.keyboard.press('Tab');
+  await expect(app.screen.locator(':focus')).toHaveCount(0);
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await app.control('Curta-nos no Facebook').click({ trial: true });
+});
+
 test('on a wide screen the menu stays beside the screen', async ({ app, page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await app.open('/about');

@@ -20,13 +20,13 @@ test('statement, receipt, statement by counterpart, and back twice', async ({
   await app.open('/statement');
   await expect(app.screen).toContainText('Saldo Atual: T$ 1.487,50');
   await expect(app.control(CARD)).toHaveCount(6);
-  await expect(app.control(CARD).first()).toContainText(`-T$ 12,50Para: ${awkward}`);
+  await expect(app.control(CARD).first()).toContainText(`-T$ 12,50 Para: ${awkward}`);
   await expect(app.control(/De: Pousada/)).not.toContainText(/-T\$|Obs:/);
 
   await app.control(CARD).first().click();
   await app.expectAt(/statement-detail;transaction=/);
   await expect(app.screen).toContainText(`Observação: ${awkward}`);
-  await expect(app.screen).toContainText(/Valor: T\$ 12,50.*Assinatura Digital[\da-f]{64}/);
+  await expect(app.screen).toContainText(/Valor: T\$ 12,50.*Assinatura Digital\s+[\da-f]{64}/);
   for (const card of await app.screen.locator('.card').all()) {
     expect(await card.evaluate((box) => box.scrollWidth - box.clientWidth)).toBe(0);
   }
@@ -62,12 +62,12 @@ test('transactions with parts missing show what there is', async ({ app, backend
   backend.answer(STATEMENT, { body: { data } });
   await app.open('/statement');
   await expect(app.control(CARD)).toHaveText([
-    'T$ 5De: Lialia@xCód. Transação',
-    '-T$ 6Para: Cód. Transação',
-    '-T$ 7Cód. Transação',
+    'T$ 5 De: Lialia@x Cód. Transação',
+    '-T$ 6 Para: Cód. Transação',
+    '-T$ 7 Cód. Transação',
   ]);
 
-  for (const [index, party] of [' Lia (lia@x)Extrato por usuário', '', ''].entries()) {
+  for (const [index, party] of [' Lia (lia@x) Extrato por usuário', '', ''].entries()) {
     await app.control(CARD).nth(index).click();
     await app.expectAt(/statement-detail/);
     await expect(app.screen.locator('.card').last()).toHaveText(
@@ -90,7 +90,7 @@ test('a malformed record in the address breaks neither screen', async ({ app, ba
   expect(new Set(backend.queries(STATEMENT))).toEqual(new Set(['related=0']));
 });
 
-test('a long statement reaches its last card, and keeps its place on return', async ({
+test('a long statement reaches its last card, and keeps its place until there is news', async ({
   app,
   backend,
 }) => {
@@ -102,4 +102,10 @@ test('a long statement reaches its last card, and keeps its place on return', as
   await app.expectAt(/statement-detail/);
   await app.submit('Voltar');
   await expect(last).toBeInViewport();
+
+  await last.click();
+  await app.expectAt(/statement-detail/);
+  backend.answer(STATEMENT, { body: { data: [{ type: 'Out', hashCode: 'new' }, ...data] } });
+  await app.submit('Voltar');
+  await expect(app.screen.getByText('-T$')).toBeInViewport();
 });

@@ -107,6 +107,7 @@ test.describe('buying coins', () => {
   }) => {
     await app.open('/order');
     await app.tap(/CUPOM DE DESCONTO/);
+    await expect(app.field('Digite aqui cupom')).toBeFocused();
     await app.fill({ [AMOUNT]: '200', 'Digite aqui cupom': DEMO_COUPON.code });
     await app.submit('Ir para o Checkout');
     await expect(page.getByRole('alertdialog')).toContainText(

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -77,6 +77,9 @@ export class AppComponent {
     { title: 'Sobre', url: '/about', icon: 'information-circle-outline' },
   ];
   protected readonly entries = [...this.appPagesTop, ...this.appPagesBottom];
+
+  /** While the menu lies over the screen, the keyboard must not reach what is behind it. */
+  protected readonly isMenuOpen = signal(false);
 
   constructor() {
     addIcons({ card, cog, helpCircle, home, informationCircleOutline, logOut, search, wallet });

@@ -8,7 +8,7 @@ import {
 import { inject, Service } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { concatMap, finalize, from, tap, type Observable } from 'rxjs';
+import { concatMap, from, tap, type Observable } from 'rxjs';
 import { StoreService } from '../platform/store.service';
 import { AuthService } from './auth.service';
 import { LoaderService } from './loader.service';
@@ -26,18 +26,22 @@ export class InterceptorService {
   private readonly alerts = inject(AlertController);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
-    const events = from(this.store.get('ACCESS_TOKEN')).pipe(
+    const isCounted = request.params.get('noLoader') !== '1';
+    if (isCounted) this.loader.show();
+    const countOut = () => {
+      if (isCounted) this.loader.hide();
+    };
+
+    return from(this.store.get('ACCESS_TOKEN')).pipe(
       concatMap((token) => next(this.addToken(request, token))),
       tap({
-        error: (error: unknown) => {
-          if (error instanceof HttpErrorResponse) this.onFailure(error.status);
-        },
+        complete: countOut,
+        unsubscribe: countOut,
+        // Any other error is the store's: the request never left, and the others run on.
+        error: (error: unknown) =>
+          error instanceof HttpErrorResponse ? this.onFailure(error.status) : countOut(),
       }),
     );
-    if (request.params.get('noLoader') === '1') return events;
-
-    this.loader.show();
-    return events.pipe(finalize(() => this.loader.hide()));
   }
 
   private addToken(request: HttpRequest<unknown>, token: unknown): HttpRequest<unknown> {

@@ -6,7 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { mail, person, phonePortrait } from 'ionicons/icons';
-import type { Observable } from 'rxjs';
+import { finalize, type Observable } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { catchFailure, fieldErrorsAfter } from '../auth/failure';
 import { RequestSeries, whileAlive } from '../auth/late-replies';
@@ -47,6 +47,7 @@ export class ConfigPage implements OnInit {
   protected readonly changePassword = signal(false);
   protected readonly successMessage = signal('');
   protected readonly errors = signal<string[][]>([]);
+  protected readonly isLoading = signal(false);
 
   constructor() {
     addIcons({ mail, person, phonePortrait });
@@ -81,9 +82,14 @@ export class ConfigPage implements OnInit {
   }
 
   private getUser(): void {
+    this.isLoading.set(true);
     this.auth
       .getAuthInfo()
-      .pipe(catchFailure(), this.loads.newestOnly())
+      .pipe(
+        catchFailure(),
+        this.loads.newestOnly(),
+        finalize(() => this.isLoading.set(false)),
+      )
       .subscribe((reply) => {
         if (!reply?.data) return;
         this.authInfo.set(reply.data);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, effect, inject, signal, viewChild } from '@angular/core';
 import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -42,6 +42,7 @@ export class OrderPage implements ViewWillEnter {
   private readonly auth = inject(AuthService);
   private readonly alerts = inject(AlertController);
   private readonly launcher = inject(LaunchService);
+  private readonly couponField = viewChild<IonInput>('couponField');
 
   protected readonly quickAmounts = [500, 100, 50];
 
@@ -53,6 +54,13 @@ export class OrderPage implements ViewWillEnter {
 
   constructor() {
     addIcons({ close });
+    // The field takes the place of the link that opened it, and so its focus.
+    effect(
+      () =>
+        void this.couponField()
+          ?.getInputElement()
+          .then((input) => input.focus()),
+    );
   }
 
   ionViewWillEnter(): void {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,6 +22,7 @@ export class StatementPage implements ViewWillEnter {
   private readonly auth = inject(AuthService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly content = viewChild(IonContent);
 
   private readonly results = signal<Transaction[]>([]);
   protected readonly meta = signal<ReplyMeta>({});
@@ -37,7 +38,11 @@ export class StatementPage implements ViewWillEnter {
       .getTransactions(this.related().id)
       .pipe(catchFailure())
       .subscribe((reply) => {
-        this.results.set(reply?.data ?? []);
+        const results = reply?.data ?? [];
+        // A new transaction is the only sign that a transfer went through, so it must be in view.
+        const hasNews = results[0]?.hashCode !== this.results()[0]?.hashCode;
+        if (hasNews && this.results().length > 0) void this.content()?.scrollToTop();
+        this.results.set(results);
         this.meta.set(reply?.meta ?? {});
       });
   }

@@ -10,9 +10,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   template: `
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" color="secondary" (click)="closed.emit()"
-          ><ng-content
-        /></ion-button>
+        <ion-button expand="block" color="secondary" (click)="closed.emit()">
+          <ng-content />
+        </ion-button>
       </ion-toolbar>
     </ion-footer>
   `,

@@ -10,11 +10,14 @@ import { readPrice } from './price';
   template: `
     @if (min() > 0 && max() > 0) {
       <p [class.highlighted]="highlighted()">
-        Média de Valores<br />
-        <b
-          >de <span>R$ {{ min() | number: '1.2-3' : 'pt' }}</span> a
-          <span>R$ {{ max() | number: '1.2-3' : 'pt' }}</span></b
-        >
+        Média de Valores
+        <br />
+        <b>
+          de
+          <span>R$ {{ min() | number: '1.2-3' : 'pt' }}</span>
+          a
+          <span>R$ {{ max() | number: '1.2-3' : 'pt' }}</span>
+        </b>
       </p>
     }
   `,

@@ -15,9 +15,9 @@ import { LOGOS } from './logos';
       <p>{{ version() }}</p>
       <p>© {{ year() }} Todos os direitos reservados</p>
     </section>
-    <ion-button [color]="buttonColor()" (click)="openSocialPage()"
-      >Curta-nos no Facebook</ion-button
-    >
+    <ion-button [color]="buttonColor()" (click)="openSocialPage()">
+      Curta-nos no Facebook
+    </ion-button>
   `,
   styleUrl: './product-card.component.scss',
 })
