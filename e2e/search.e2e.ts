@@ -185,6 +185,27 @@ test('a dialog closed without a result keeps its edits and reloads nothing', asy
   expect(backend.sent(HOTELS)).toHaveLength(1);
 });
 
+test('a dialog holds the keyboard, ignores taps while it closes, and gives the focus back', async ({
+  app,
+  page,
+}) => {
+  await app.open('/search');
+  await expect(results(app)).toHaveCount(11);
+  await openDialog(app, FILTERS);
+  await app.atRest();
+  await app.control('Fechar e Buscar').focus();
+  await page.keyboard.press('Tab');
+  await expect(app.dialog.getByRole('heading', { name: 'Valor' })).toBeFocused();
+
+  const wasInert = app.dialog.evaluate(async (modal: HTMLIonModalElement) => {
+    await modal.onWillDismiss();
+    return modal.querySelector('[inert] ion-button') !== null;
+  });
+  await closeDialog(app, 'Fechar e Buscar');
+  expect(await wasInert).toBe(true);
+  await expect(app.control(FILTERS)).toBeFocused();
+});
+
 test('a slow list neither replaces a newer one nor opens a dialog elsewhere', async ({
   app,
   backend,

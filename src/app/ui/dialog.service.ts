@@ -24,6 +24,7 @@ export class DialogService {
     // A double tap would otherwise stack two dialogs.
     if (this.isOpening) return undefined;
     this.isOpening = true;
+    const opener = document.activeElement?.shadowRoot?.activeElement ?? document.activeElement;
     const modal = await this.modals
       .create({
         component,
@@ -32,6 +33,11 @@ export class DialogService {
         htmlAttributes: { 'aria-label': label },
       })
       .finally(() => (this.isOpening = false));
+
+    // While it slides away, the second half of a double tap would choose another row.
+    void modal
+      .onWillDismiss()
+      .then(() => modal.querySelector('.ion-page')?.setAttribute('inert', ''));
 
     // A dialog belongs to its screen: it must not stay before the one that a 401 or a link opens.
     const leaving = this.router.events
@@ -42,6 +48,8 @@ export class DialogService {
       return data;
     } finally {
       leaving.unsubscribe();
+      // The kit loses track of the opener when the loading overlay comes up with the dialog.
+      if (opener instanceof HTMLElement) opener.focus({ preventScroll: true });
     }
   }
 }
