@@ -14,6 +14,7 @@ import type { PasswordForm, ProfileForm, UserInfo } from '../records/account';
 import { ErrorListComponent } from '../ui/error-list.component';
 import { FieldDirective } from '../ui/field.directive';
 import { FormDirective } from '../ui/form.directive';
+import { patch } from '../ui/patch';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 
 const BANNER_MS = 2000;
@@ -104,7 +105,7 @@ export class ConfigPage implements OnInit {
         whileAlive(this.destroyRef),
       )
       .subscribe(() => {
-        this.authInfo.update((user) => ({ ...user, ...saved }));
+        patch(this.authInfo, saved);
         this.close();
         this.successMessage.set('Salvo com sucesso');
         setTimeout(() => this.successMessage.set(''), BANNER_MS);

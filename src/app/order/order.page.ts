@@ -18,6 +18,7 @@ import type { Order, OrderCheckout, OrderForm } from '../records/wallet';
 import { FieldDirective } from '../ui/field.directive';
 import { FormDirective } from '../ui/form.directive';
 import { NoticeComponent } from '../ui/notice.component';
+import { patch } from '../ui/patch';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { addCoins } from './add-coins';
 
@@ -81,11 +82,11 @@ export class OrderPage implements ViewWillEnter {
   }
 
   protected addToOrder(coins: number): void {
-    this.order.update((order) => ({ ...order, value: addCoins(order.value, coins) }));
+    patch(this.order, { value: addCoins(this.order().value, coins) });
   }
 
   protected removeCoupon(): void {
-    this.order.update((order) => ({ ...order, coupon: '' }));
+    patch(this.order, { coupon: '' });
     this.showCoupom.set(false);
   }
 
@@ -96,7 +97,7 @@ export class OrderPage implements ViewWillEnter {
       .subscribe((reply) => {
         this.errors.set({});
         this.getOrders();
-        this.order.update((order) => ({ ...order, value: '', coupon: '' }));
+        patch(this.order, { value: '', coupon: '' });
 
         const checkout = reply?.data ?? {};
         if ((checkout.coupon_id ?? 0) > 0) void this.presentAlert(checkout);

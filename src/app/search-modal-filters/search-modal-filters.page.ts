@@ -17,6 +17,7 @@ import { AuthService } from '../auth/auth.service';
 import { catchFailure } from '../auth/failure';
 import type { Facility, FacilityQuery, SearchParams } from '../records/establishment';
 import { DialogFooterComponent } from '../ui/dialog-footer.component';
+import { patch } from '../ui/patch';
 import {
   clampBounds,
   controlEnd,
@@ -53,7 +54,7 @@ export class SearchModalFiltersPage implements OnInit {
   protected readonly knobs = computed(() => toKnobs(this.search(), this.params()));
 
   ngOnInit(): void {
-    this.searchParams().update((params) => ({ ...params, ...clampBounds(params) }));
+    patch(this.searchParams(), clampBounds(this.params()));
     const { type, priceMin, priceMax, facilities: chosen } = this.params();
     this.search.set({ lower: priceMin, upper: priceMax });
 
@@ -85,7 +86,7 @@ export class SearchModalFiltersPage implements OnInit {
 
   protected dismiss(): void {
     const { lower, upper } = this.search();
-    this.searchParams().update((params) => ({ ...params, priceMin: lower, priceMax: upper }));
+    patch(this.searchParams(), { priceMin: lower, priceMax: upper });
     void this.dialog.dismiss(this.facilities().filter(({ isChecked }) => isChecked));
   }
 }

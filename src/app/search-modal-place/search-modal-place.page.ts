@@ -10,6 +10,7 @@ import type { City, PlaceQuery, SearchParams, State } from '../records/establish
 import { DialogFooterComponent } from '../ui/dialog-footer.component';
 import { FieldDirective } from '../ui/field.directive';
 import { FormDirective } from '../ui/form.directive';
+import { patch } from '../ui/patch';
 import { afterPause } from './after-pause';
 import { PlaceListComponent } from './place-list.component';
 
@@ -59,21 +60,21 @@ export class SearchModalPlacePage implements OnInit {
 
   protected selectTab(search_type: SearchParams['search_type']): void {
     this.clear();
-    this.edit({ search_type });
+    patch(this.searchParams(), { search_type });
   }
 
   protected selectCity({ id, name }: City): void {
-    this.edit({ city_id: id, city_name: name });
+    patch(this.searchParams(), { city_id: id, city_name: name });
     this.dismiss();
   }
 
   protected selectState({ id, name }: State): void {
-    this.edit({ state_id: id, state_name: name });
+    patch(this.searchParams(), { state_id: id, state_name: name });
     this.dismiss();
   }
 
   protected getByName(): void {
-    this.edit({ city_id: 0 });
+    patch(this.searchParams(), { city_id: 0 });
     this.dismiss();
   }
 
@@ -96,10 +97,12 @@ export class SearchModalPlacePage implements OnInit {
   }
 
   private clear(): void {
-    this.edit({ city_id: 0, city_name: '', state_id: 0, state_name: '', name: '' });
-  }
-
-  private edit(changes: Partial<SearchParams>): void {
-    this.searchParams().update((params) => ({ ...params, ...changes }));
+    patch(this.searchParams(), {
+      city_id: 0,
+      city_name: '',
+      state_id: 0,
+      state_name: '',
+      name: '',
+    });
   }
 }

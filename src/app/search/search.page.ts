@@ -14,6 +14,7 @@ import { SearchModalFiltersPage } from '../search-modal-filters/search-modal-fil
 import { SearchModalPlacePage } from '../search-modal-place/search-modal-place.page';
 import { DialogService } from '../ui/dialog.service';
 import { inBatches } from '../ui/in-batches';
+import { patch } from '../ui/patch';
 import { readPrice } from '../ui/price';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { ResultCardComponent } from './result-card.component';
@@ -76,7 +77,7 @@ export class SearchPage implements ViewWillEnter, ViewWillLeave {
   ionViewWillEnter(): void {
     this.isShown = true;
     const query = this.route.snapshot.queryParamMap;
-    this.edit({ type: readType(query.get('type')) });
+    patch(this.searchParams, { type: readType(query.get('type')) });
     this.loadInfo(query.get('modal'));
   }
 
@@ -85,7 +86,7 @@ export class SearchPage implements ViewWillEnter, ViewWillLeave {
   }
 
   protected changeType(type: number): void {
-    this.edit({ type });
+    patch(this.searchParams, { type });
     this.resetSearch();
   }
 
@@ -113,7 +114,7 @@ export class SearchPage implements ViewWillEnter, ViewWillLeave {
         const prices = reply?.meta?.prices;
         const { minMin, maxMax } = this.searchParams();
         this.results.set(reply?.data ?? []);
-        this.edit({
+        patch(this.searchParams, {
           minMin: readPrice(prices?.price_min) ?? minMin,
           maxMax: readPrice(prices?.price_max) ?? maxMax,
         });
@@ -136,7 +137,7 @@ export class SearchPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private removeFilter(without: Partial<SearchParams>): void {
-    this.edit(without);
+    patch(this.searchParams, without);
     this.loadInfo();
   }
 
@@ -146,11 +147,7 @@ export class SearchPage implements ViewWillEnter, ViewWillLeave {
 
   private filterByFacilities(facilities: Facility[]): void {
     this.searchBar.set({ facilities });
-    this.edit({ facilities: facilities.map(({ id }) => id) });
+    patch(this.searchParams, { facilities: facilities.map(({ id }) => id) });
     this.loadInfo();
-  }
-
-  private edit(changes: Partial<SearchParams>): void {
-    this.searchParams.update((params) => ({ ...params, ...changes }));
   }
 }

@@ -11,6 +11,7 @@ import type { UserInfo } from '../records/account';
 import type { TransferForm, TransferStepReply } from '../records/wallet';
 import { FieldDirective } from '../ui/field.directive';
 import { FormDirective } from '../ui/form.directive';
+import { patch } from '../ui/patch';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
 import { readAmount } from './read-amount';
 import { RequestGate } from './request-gate';
@@ -117,7 +118,7 @@ export class TransferPage implements ViewWillEnter {
   }
 
   private store(step: Step, reply: TransferStepReply): void {
-    this.status.update((status) => ({ ...status, [step]: reply }));
+    patch(this.status, { [step]: reply });
   }
 }
 

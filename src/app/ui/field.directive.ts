@@ -1,16 +1,13 @@
 import { Directive, effect, ElementRef, inject, input, type WritableSignal } from '@angular/core';
 
 /** What a plain input and the kit's have in common. */
-type Input = Pick<HTMLIonInputElement, 'type' | 'value'>;
+type Input = EventTarget & Pick<HTMLIonInputElement, 'type' | 'value'>;
 
 /**
  * Binds an input to the key `name` of a record. The record is a request body as it stands, so a
  * key appears only once typed, and a number input gives a number, or null once emptied.
  */
-@Directive({
-  selector: 'input[appField], ion-input[appField]',
-  host: { '(input)': 'write()', '(ionInput)': 'write()' },
-})
+@Directive({ selector: 'input[appField], ion-input[appField]' })
 export class FieldDirective<Form extends object> {
   // The signal itself rather than its value: autofill types into several inputs between two redraws.
   readonly appField = input.required<WritableSignal<Form>>();
@@ -21,6 +18,10 @@ export class FieldDirective<Form extends object> {
   private readonly element = inject<ElementRef<Input>>(ElementRef).nativeElement;
 
   constructor() {
+    // The kit's input fires both events on a keystroke, but only its own when it clears itself.
+    const edited = this.element instanceof HTMLInputElement ? 'input' : 'ionInput';
+    this.element.addEventListener(edited, () => this.write());
+
     effect(() => {
       const form = this.appField();
       const value = form()[this.name()] as Input['value'];
@@ -29,7 +30,7 @@ export class FieldDirective<Form extends object> {
     });
   }
 
-  protected write(): void {
+  private write(): void {
     this.appField().update((form) => ({ ...form, [this.name()]: this.typed() }));
   }
 
