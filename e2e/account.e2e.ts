@@ -54,6 +54,10 @@ test('a newcomer registers, signs in, edits the profile and changes the password
   ]);
 
   await app.tap('Alterar Senha');
+  await app.fill({ Senha: 'descartada' });
+  await app.submit('Cancelar');
+  await app.tap('Alterar Senha');
+  await expect(app.field('Senha')).toHaveValue('');
   await app.fill({ 'Nova senha': 'segunda' });
   await app.submit('Salvar');
   await expect(page.getByRole('alert')).toContainText('A senha atual não confere.');
@@ -84,7 +88,8 @@ test('a refused sign-in shows its message by status and keeps what was typed', a
   ]);
   expect(backend.sent(TOKEN)[0]?.headers.has('Authorization')).toBe(false);
 
-  await app.fill({ Email: 'Não É Email' });
+  await app.fill({ Email: 'Não É Email', Senha: 'errada' });
+  await expect(app.field('Senha')).toHaveAttribute('type', 'password');
   const outcomes: [Reply, string[]][] = [
     [{ status: 500, body: '<h1>Erro</h1>' }, ['Informe seu email e senha']],
     [{ status: 401, body: { message: '<b>Recusado</b>' } }, ['<b>Recusado</b>']],
@@ -98,6 +103,7 @@ test('a refused sign-in shows its message by status and keeps what was typed', a
     await app.submit('Login');
     await expect(page.getByRole('alert')).toHaveText(message);
     await expect(app.field('Email')).toHaveValue('Não É Email');
+    await expect(app.field('Senha')).toHaveValue('errada');
   }
 });
 

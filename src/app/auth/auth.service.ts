@@ -1,7 +1,7 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpContextToken } from '@angular/common/http';
 import { inject, Service } from '@angular/core';
 import { Router } from '@angular/router';
-import { concatMap, type Observable } from 'rxjs';
+import { concatMap, Subject, type Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { StoreService } from '../platform/store.service';
 import type {
@@ -35,6 +35,9 @@ import type {
 
 const SHORTEST_TOKEN = 11;
 
+/** Marks the request that asks for a token. */
+export const IS_SIGN_IN_ATTEMPT = new HttpContextToken(() => false);
+
 /** The one client of the backend, and the keeper of the login state. It catches nothing. */
 @Service()
 export class AuthService {
@@ -45,6 +48,12 @@ export class AuthService {
 
   /** The latest answer of `isLoggedIn`. Never a cache: the store decides each time. */
   authSubject = false;
+
+  /** Fires on every `logout`. */
+  readonly signedOut = new Subject<void>();
+
+  // Counted here, not read from the store: a locked phone may refuse that when a reply arrives.
+  private loginChanges = 0;
 
   async canActivate(): Promise<boolean> {
     const isLoggedIn = await this.isLoggedIn();
@@ -70,9 +79,11 @@ export class AuthService {
 
   /** Delivers the reply only once it is stored, so the caller may open a guarded screen. */
   login(user: TokenRequest): Observable<TokenReply | null> {
-    return this.post<TokenReply | null>('/oauth/token', user).pipe(
+    const context = new HttpContext().set(IS_SIGN_IN_ATTEMPT, true);
+    return this.post<TokenReply | null>('/oauth/token', user, context).pipe(
       concatMap(async (reply) => {
         if (reply) {
+          this.loginChanges += 1;
           await this.store.set('ACCESS_TOKEN', reply.access_token);
           await this.store.set('REFRESH_TOKEN', reply.refresh_token);
           await this.store.set('EXPIRES_IN', reply.expires_in);
@@ -82,10 +93,23 @@ export class AuthService {
     );
   }
 
-  async logout(): Promise<void> {
+  logout(): Promise<void> {
+    this.signedOut.next();
+    return this.removeLogin();
+  }
+
+  /** What `logout` does, without `signedOut`. */
+  async removeLogin(): Promise<void> {
+    this.loginChanges += 1;
     await this.store.remove('ACCESS_TOKEN');
     await this.store.remove('REFRESH_TOKEN');
     await this.store.remove('EXPIRES_IN');
+  }
+
+  /** The result tells whether nobody has signed in or out since this call. */
+  watchLogin(): () => boolean {
+    const changes = this.loginChanges;
+    return () => changes === this.loginChanges;
   }
 
   /** Says nothing of expiry: a token counts until the backend answers it with 401. */
@@ -153,8 +177,8 @@ export class AuthService {
     return this.http.get<Reply>(this.AUTH_SERVER_ADDRESS + path, { params });
   }
 
-  private post<Reply>(path: string, body: object): Observable<Reply> {
-    return this.http.post<Reply>(this.AUTH_SERVER_ADDRESS + path, body);
+  private post<Reply>(path: string, body: object, context?: HttpContext): Observable<Reply> {
+    return this.http.post<Reply>(this.AUTH_SERVER_ADDRESS + path, body, { context });
   }
 
   private put(path: string, body: object): Observable<unknown> {

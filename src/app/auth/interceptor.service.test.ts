@@ -1,4 +1,5 @@
 import {
+  HttpClient,
   HttpErrorResponse,
   HttpParams,
   HttpRequest,
@@ -6,6 +7,7 @@ import {
   type HttpEvent,
 } from '@angular/common/http';
 import { ErrorHandler, Injector } from '@angular/core';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -46,31 +48,37 @@ class SlowOverlays {
 
 function setUp() {
   const overlays = new SlowOverlays();
-  const store = { get: vi.fn(() => Promise.resolve('stored-token')) };
-  const interceptor = Injector.create({
+  const store = { get: vi.fn(() => Promise.resolve('stored-token')), remove: vi.fn() };
+  const injector = Injector.create({
     providers: [
+      AuthService,
       InterceptorService,
       LoaderService,
       ErrorHandler,
       { provide: LoadingController, useValue: overlays },
       { provide: StoreService, useValue: store },
-      ...[AuthService, NavController, AlertController].map((provide) => ({
+      ...[HttpClient, Router, NavController, AlertController].map((provide) => ({
         provide,
         useValue: {},
       })),
     ],
-  }).get(InterceptorService);
+  });
+  const interceptor = injector.get(InterceptorService);
 
   function start(query: Record<string, string | number> = {}) {
     const params = new HttpParams({ fromObject: query });
     const request = new HttpRequest('GET', '/api/hotels', { params });
     const server = new AsyncSubject<HttpEvent<unknown>>();
     const send = vi.fn(() => server);
-    const onError = vi.fn();
-    const subscription = interceptor.intercept(request, send).subscribe({ error: onError });
+    const [onReply, onError, onEnd] = [vi.fn(), vi.fn(), vi.fn()];
+    const subscription = interceptor
+      .intercept(request, send)
+      .subscribe({ next: onReply, error: onError, complete: onEnd });
     return {
       send,
+      onReply,
       onError,
+      onEnd,
       abort: () => subscription.unsubscribe(),
       fail: () => server.error(new HttpErrorResponse({ status: 500 })),
       reply: () => {
@@ -84,7 +92,7 @@ function setUp() {
     await settle();
     return overlays.open.size;
   };
-  return { start, store, overlays, overlayCount };
+  return { start, auth: injector.get(AuthService), store, overlays, overlayCount };
 }
 
 describe('the loading overlay', () => {
@@ -153,6 +161,25 @@ describe('the loading overlay', () => {
     running.reply();
     expect(await overlayCount()).toBe(0);
   });
+
+  it.each(['reply', 'fail'] as const)(
+    "counts out just an earlier guest's request, which ends empty on its %s",
+    async (end) => {
+      const { start, auth, store, overlayCount } = setUp();
+      const earlier = start();
+      await auth.logout();
+      const current = start();
+      earlier[end]();
+      expect(await overlayCount()).toBe(1);
+      expect(earlier.onReply).not.toHaveBeenCalled();
+      expect(earlier.onEnd).toHaveBeenCalled();
+
+      store.get.mockRejectedValue(new Error('Keychain locked'));
+      current.reply();
+      expect(await overlayCount()).toBe(0);
+      expect(current.onReply).toHaveBeenCalled();
+    },
+  );
 
   it('goes after ten seconds, and stays away until the slow request has ended', async () => {
     const { start, overlayCount } = setUp();

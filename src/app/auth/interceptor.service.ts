@@ -8,9 +8,10 @@ import {
 import { inject, Service } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { concatMap, from, tap, type Observable } from 'rxjs';
+import { catchError, concatMap, EMPTY, filter, from, tap, throwError, type Observable } from 'rxjs';
 import { StoreService } from '../platform/store.service';
-import { AuthService } from './auth.service';
+import { AuthService, IS_SIGN_IN_ATTEMPT } from './auth.service';
+import { RequestSeries } from './late-replies';
 import { LoaderService } from './loader.service';
 
 const NO_REPLY = 0;
@@ -24,6 +25,7 @@ export class InterceptorService {
   private readonly nav = inject(NavController);
   private readonly loader = inject(LoaderService);
   private readonly alerts = inject(AlertController);
+  private readonly attempts = new RequestSeries();
 
   intercept(request: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
     const isCounted = request.params.get('noLoader') !== '1';
@@ -32,14 +34,22 @@ export class InterceptorService {
       if (isCounted) this.loader.hide();
     };
 
+    const isAttempt = request.context.get(IS_SIGN_IN_ATTEMPT);
+    const isNewest = isAttempt ? this.attempts.add() : () => true;
+    const isSameLogin = this.auth.watchLogin();
+    const isWanted = () => isSameLogin() && isNewest();
+
     return from(this.store.get('ACCESS_TOKEN')).pipe(
       concatMap((token) => next(this.addToken(request, token))),
+      // An earlier guest's request, or an overtaken sign-in, ends with neither reply nor failure.
+      filter(isWanted),
+      catchError((error: unknown) => (isWanted() ? throwError(() => error) : EMPTY)),
       tap({
         complete: countOut,
         unsubscribe: countOut,
         // Any other error is the store's: the request never left, and the others run on.
         error: (error: unknown) =>
-          error instanceof HttpErrorResponse ? this.onFailure(error.status) : countOut(),
+          error instanceof HttpErrorResponse ? this.onFailure(error.status, isAttempt) : countOut(),
       }),
     );
   }
@@ -50,10 +60,11 @@ export class InterceptorService {
       : request;
   }
 
-  private onFailure(status: number): void {
+  private onFailure(status: number, isAttempt: boolean): void {
     this.loader.hide('all');
     if (status === UNAUTHORIZED) {
-      void this.auth.logout();
+      // A refused sign-in is no sign-out: its screen keeps what was typed.
+      void (isAttempt ? this.auth.removeLogin() : this.auth.logout());
       void this.nav.navigateRoot('/login', { replaceUrl: true });
     } else if (status === NO_REPLY && !navigator.onLine) {
       void this.presentAlert();

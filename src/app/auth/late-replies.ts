@@ -12,9 +12,14 @@ export function whileAlive<T>(screen: DestroyRef): MonoTypeOperatorFunction<T> {
 export class RequestSeries {
   private newest = 0;
 
+  /** Makes a request the newest. The result tells whether it still is. */
+  add(): () => boolean {
+    const position = ++this.newest;
+    return () => position === this.newest;
+  }
+
   /** Makes a request the newest, and drops its reply once another has followed it. */
   newestOnly<T>(): MonoTypeOperatorFunction<T> {
-    const position = ++this.newest;
-    return filter(() => position === this.newest);
+    return filter(this.add());
   }
 }

@@ -106,12 +106,13 @@ export class OrderPage implements ViewWillEnter {
   }
 
   private async presentAlert({ coupon_discount, checkout_url }: OrderCheckout): Promise<void> {
+    const isSameLogin = this.auth.watchLogin();
     const alert = await this.alerts.create({
       header: 'Cupom de desconto',
       message: `Um cupom com ${coupon_discount ?? ''}% de desconto foi aplicado`,
       buttons: ['OK'],
     });
     await Promise.all([alert.onDidDismiss(), alert.present()]);
-    this.launcher.launch(checkout_url);
+    if (isSameLogin()) this.launcher.launch(checkout_url);
   }
 }

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
@@ -10,6 +11,8 @@ import { MessageBoxComponent } from '../../ui/message-box.component';
 import { AuthService } from '../auth.service';
 import { catchFailure } from '../failure';
 import { whileAlive } from '../late-replies';
+
+const EMPTY_FORM = { username: '', password: '' };
 
 @Component({
   selector: 'app-login',
@@ -29,8 +32,16 @@ export class LoginPage {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly form = signal({ username: '', password: '' });
+  protected readonly form = signal(EMPTY_FORM);
   protected readonly errors = signal('');
+
+  constructor() {
+    // The kit reuses a screen that is still on its stack, and the next guest would find it filled in.
+    this.auth.signedOut.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.form.set(EMPTY_FORM);
+      this.errors.set('');
+    });
+  }
 
   protected login(): void {
     this.auth
