@@ -4,6 +4,7 @@ import { expect, test } from './support/test.ts';
 const VALIDATE = 'POST /api/transactions/validate';
 const CONFIRM = 'POST /api/transactions/confirm';
 const EXECUTE = 'POST /api/transactions/execute';
+const STATEMENT = 'GET /api/transactions';
 const CODE = 'Código de Confirmação';
 
 async function reachCodeStep(app: App): Promise<void> {
@@ -47,6 +48,7 @@ test('three steps with the SMS code move both balances', async ({ app, backend, 
   await app.expectAt('/statement');
   await expect(app.screen).toContainText('Saldo Atual: T$ 1.399,95');
   expect(backend.ledger.findUser('bruno@example.com')?.cents).toBe(865_55);
+  expect(backend.sent(STATEMENT)).toHaveLength(1);
 
   const confirmed = '"email_to":"BRUNO@example.com","value":100.05,"observation":"Táxi"';
   expect(backend.bodies(VALIDATE)).toEqual(['{}', '{"email_to":"BRUNO@example.com"}']);
@@ -110,6 +112,47 @@ test('after "Cancelar" a late success still opens the statement', async ({ app, 
   await app.tap('Cancelar');
   held.release({ body: { status: 1 } });
   await app.expectAt('/statement');
+});
+
+test('a transfer carried out after the guest went back to the statement shows there', async ({
+  app,
+  backend,
+  page,
+}) => {
+  // Any route turns the browser's cache off, which would queue a request behind its twin.
+  await page.route('**/unused', (route) => route.continue());
+  await app.request(() => app.open('/statement'));
+  await app.request(() => app.chooseFromMenu('Transferência'));
+  await reachCodeStep(app);
+  await app.fill({ [CODE]: String(backend.smsCodes[0]) });
+  const [transfer, staleList] = [backend.hold(EXECUTE), backend.hold(STATEMENT)];
+  await app.tap('Transferir');
+  await transfer.arrived;
+  await page.goBack();
+  await staleList.arrived;
+
+  transfer.release();
+  await expect(app.screen.first()).toContainText(/-T\$ 10,00.*Saldo Atual: T\$ 1\.490,00/);
+  await app.request(() => staleList.release({ body: { meta: { balance: '1.500,00' } } }));
+  await expect(app.screen).toContainText('Saldo Atual: T$ 1.490,00');
+
+  await app.chooseFromMenu('Extrato');
+  await app.atRest();
+  expect(backend.sent(STATEMENT)).toHaveLength(3);
+});
+
+test('a statement that waits behind the transfer screen is loaded once', async ({
+  app,
+  backend,
+}) => {
+  await app.request(() => app.open('/statement'));
+  await app.request(() => app.chooseFromMenu('Transferência'));
+  await reachCodeStep(app);
+  await app.fill({ [CODE]: String(backend.smsCodes[0]) });
+  await app.tap('Transferir');
+  await app.expectAt('/statement');
+  await expect(app.screen).toContainText('Saldo Atual: T$ 1.490,00');
+  expect(backend.sent(STATEMENT)).toHaveLength(2);
 });
 
 test('a late confirmation does not let the next transfer skip its amount', async ({

@@ -13,6 +13,7 @@ import { FieldDirective } from '../ui/field.directive';
 import { FormDirective } from '../ui/form.directive';
 import { patch } from '../ui/patch';
 import { ScreenHeaderComponent } from '../ui/screen-header.component';
+import { TransfersService } from '../ui/transfers.service';
 import { readAmount } from './read-amount';
 import { RequestGate } from './request-gate';
 
@@ -29,6 +30,7 @@ const NO_REPLIES: Record<Step, TransferStepReply> = { stepOne: {}, stepTwo: {}, 
 export class TransferPage implements ViewWillEnter {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
+  private readonly transfers = inject(TransfersService);
 
   private readonly gates: Record<Step, RequestGate> = {
     stepOne: new RequestGate(),
@@ -86,6 +88,7 @@ export class TransferPage implements ViewWillEnter {
     this.send('stepThree', this.auth.transactionExecute(this.transfer())).subscribe((reply) => {
       this.store('stepThree', reply);
       if (!isCarriedOut('stepThree', reply)) return;
+      this.transfers.carriedOut.next();
       void this.router.navigate(['/statement']);
       this.reset();
     });
