@@ -84,6 +84,8 @@ test('a city, a state or a name narrows the list until its tag is removed', asyn
 
   await openDialog(app, PLACE);
   await app.tap('Estado');
+  await app.field('Nome do estado').fill('bah');
+  await expect(app.control(/ - /, app.dialog)).toHaveText(['(3) - Bahia']);
   await closeDialog(app, '(3) - Bahia');
   const bahia = { ...LODGING_PRICES, state_name: 'Bahia', search_type: 'state' };
   await expect(results(app)).toHaveText(['Casa Ladeira do Sol', 'Vila Coqueiro Manso']);
@@ -137,7 +139,12 @@ test('prices and facilities narrow the list until removed or the kind is chosen'
     query({ ...narrowed, priceMin: 70, facilities: 6 }),
     query(LODGING_PRICES),
   ]);
-  expect(backend.queries('GET /api/facilities')[0]).toBe('has_hotels=1&type=1');
+
+  await app.submit('Gastronomia');
+  await openDialog(app, FILTERS);
+  expect(backend.queries('GET /api/facilities')).toEqual(
+    [1, 1, 2].map((type) => `has_hotels=1&type=${type}`),
+  );
 });
 
 test('a burst of typing makes one lookup, without the overlay, and the newest wins', async ({
@@ -229,6 +236,72 @@ test('a slow list neither replaces a newer one nor opens a dialog elsewhere', as
   await app.expectAt('/about');
   await app.request(() => abandoned.release());
   await expect(app.dialog).toHaveCount(0);
+});
+
+test('no second dialog opens while one slides in or is open', async ({ app, backend, page }) => {
+  await page.clock.install();
+  await app.storeToken();
+  const late = backend.hold(HOTELS);
+  await page.goto('/search?modal=place');
+  await app.outwait();
+  await app.control(PLACE).evaluate((button: HTMLElement) => {
+    document.addEventListener('ionModalWillPresent', () => button.click(), { once: true });
+    button.click();
+  });
+  await expect(app.dialog.first()).toContainText('Paraty');
+  await expect.soft(app.dialog).toHaveCount(1);
+
+  await app.request(() => late.release());
+  await expect(app.screen).toContainText('Encontrados 11 Resultados');
+  await expect(app.dialog).toHaveCount(1);
+});
+
+test('a back swipe reopens the picker of the address only if it is carried through', async ({
+  app,
+  page,
+}) => {
+  await app.open('/home?ionic:mode=ios');
+  await app.tap('Selecione seu destino');
+  await closeDialog(app, 'Fechar');
+  await app.submit(/Maré Serena/);
+  await app.atRest();
+
+  // Slowly, for a quick flick goes back however short it is.
+  await page.mouse.move(5, 420);
+  await page.mouse.down();
+  await Promise.all([app.endOfRequest(HOTELS), page.mouse.move(100, 420, { steps: 10 })]);
+  await expect(app.overlay).toHaveCount(0);
+  await page.mouse.move(20, 420, { steps: 10 });
+  await page.mouse.up();
+  await app.atRest();
+  await app.expectAt('/hotel/1');
+  await expect(app.dialog).toHaveCount(0);
+
+  await app.swipe({ x: 5, y: 420 }, { x: 380, y: 420 });
+  await app.expectAt('/search?modal=place');
+  await app.control('Fechar').click({ trial: true });
+});
+
+test('a dialog and the overlay that close together give the screen back to screen readers', async ({
+  app,
+  backend,
+  page,
+}) => {
+  await app.open('/home');
+  await app.submit('HOSPEDAGEM');
+  const facilities = backend.hold('GET /api/facilities');
+  await app.tap(FILTERS);
+  await facilities.arrived;
+  const closing = app.dialog.evaluate((modal: HTMLIonModalElement) => modal.onWillDismiss());
+  await app.overlay.evaluate((overlay: HTMLIonLoadingElement) => {
+    document.addEventListener('ionModalWillDismiss', () => void overlay.dismiss());
+  });
+  await page.goBack();
+  await closing;
+  facilities.release();
+  await expect(app.dialog).toHaveCount(0);
+  await app.expectAt('/home');
+  await expect(app.control('HOSPEDAGEM')).toBeVisible();
 });
 
 test('a card shows prices in the Brazilian format, and only when it has both', async ({

@@ -36,6 +36,7 @@ interface MenuEntry {
 }
 
 const DEEP_LINK_ROUTES = ['/order'];
+const OPEN_OVERLAYS = ':is(ion-alert, ion-loading, ion-modal):not(.overlay-hidden)';
 
 @Component({
   selector: 'app-root',
@@ -89,6 +90,14 @@ export class AppComponent {
   protected logout(): void {
     void this.auth.logout();
     void this.nav.navigateRoot('/login', { replaceUrl: true });
+  }
+
+  /** Of two overlays that close together, each leaves the screen hidden for the other's sake. */
+  protected onOverlayClosed({ target }: Event): void {
+    const wasLast = Array.from(document.querySelectorAll(OPEN_OVERLAYS)).every(
+      (each) => each === target,
+    );
+    if (wasLast) document.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
   }
 
   private async initializeApp(): Promise<void> {

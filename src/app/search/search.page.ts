@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -31,12 +31,14 @@ interface Tag {
   styleUrl: './search.page.scss',
   imports: [IonButton, IonContent, IonIcon, ResultCardComponent, ScreenHeaderComponent],
 })
-export class SearchPage implements ViewWillEnter, ViewWillLeave {
+export class SearchPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly auth = inject(AuthService);
   private readonly dialogs = inject(DialogService);
   private readonly route = inject(ActivatedRoute);
   private readonly loads = new RequestSeries();
   private isShown = false;
+  /** The dialog that this entry's address names, from its list's arrival until it opens. */
+  private dueModal?: string | null;
 
   protected readonly kinds = [
     { type: LODGING, title: 'Hospedagem' },
@@ -75,10 +77,16 @@ export class SearchPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    this.isShown = true;
+    this.dueModal = null;
     const query = this.route.snapshot.queryParamMap;
     patch(this.searchParams, { type: readType(query.get('type')) });
     this.loadInfo(query.get('modal'));
+  }
+
+  // A back swipe that is given up announces an entry too, but never gets this far.
+  ionViewDidEnter(): void {
+    this.isShown = true;
+    this.presentDueModal();
   }
 
   ionViewWillLeave(): void {
@@ -119,11 +127,15 @@ export class SearchPage implements ViewWillEnter, ViewWillLeave {
           maxMax: readPrice(prices?.price_max) ?? maxMax,
         });
 
-        // The guest may have moved on while a slow reply was on its way.
-        if (!this.isShown) return;
-        if (modal === 'place') void this.presentModalPlace();
-        if (modal === 'facilities') void this.presentModalFilters();
+        this.dueModal = modal;
+        if (this.isShown) this.presentDueModal();
       });
+  }
+
+  private presentDueModal(): void {
+    if (this.dueModal === 'place') void this.presentModalPlace();
+    if (this.dueModal === 'facilities') void this.presentModalFilters();
+    this.dueModal = null;
   }
 
   private resetSearch(): void {
