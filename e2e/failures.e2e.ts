@@ -30,9 +30,9 @@ const REQUESTS: [Endpoint, path: string, ...taps: string[]][] = [
 async function expectUsable(app: App): Promise<void> {
   await app.settled();
   const front = (await app.dialog.count()) > 0 ? app.dialog : app.screen;
-  await expect(() =>
-    app.control(/./, front).first().click({ trial: true, timeout: 1000 }),
-  ).toPass();
+  await expect(() => app.control(/./, front).first().click({ trial: true, timeout: 1000 })).toPass({
+    timeout: 8_000,
+  });
 }
 
 for (const [endpoint, path, ...taps] of REQUESTS) {

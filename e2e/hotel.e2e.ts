@@ -53,6 +53,20 @@ test('an establishment shows its details and hands its contacts to the system', 
   );
 });
 
+test("the commercial conditions are read under the backend's own spelling", async ({
+  app,
+  backend,
+}) => {
+  // The demo shares the app's records, so it would follow a respelling that the backend does not.
+  const data = {
+    comercial_conditions_accepted_for: 'Diárias',
+    comercial_conditions_observations: 'Sem feriados',
+  };
+  backend.answer('GET /api/hotels/1', { body: { data } });
+  await app.open('/hotel/1');
+  await expect(app.screen).toContainText(/Comerciais:\s+Diárias\s+Observações:\s+Sem feriados/);
+});
+
 test('an establishment with almost nothing still offers help and a way back', async ({
   app,
   backend,

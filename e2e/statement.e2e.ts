@@ -15,18 +15,29 @@ test('statement, receipt, statement by counterpart, and back twice', async ({
   );
   if (!ana || !bruno) throw new Error('The demo lost its users');
   Object.assign(bruno, { name: awkward, email: `${'b'.repeat(80)}@example.com` });
-  backend.ledger.transfer(ana, bruno, 12_50, awkward);
+  backend.ledger.transfer(ana, bruno, 12_50, awkward, new Date('2025-03-09T15:04-03:00'));
+  const signature = backend.ledger.transfers[0]?.signature ?? '';
+  const code = `Cód. Transação ${signature.slice(0, 8).toUpperCase()}`;
 
   await app.open('/statement');
   await expect(app.screen).toContainText('Saldo Atual: T$ 1.487,50');
   await expect(app.control(CARD)).toHaveCount(6);
-  await expect(app.control(CARD).first()).toContainText(`-T$ 12,50 Para: ${awkward}`);
+  await expect(app.control(CARD).first()).toHaveText(
+    `09/03/2025 15:04 -T$ 12,50 Para: ${awkward}${bruno.email}Obs: ${awkward} ${code}`,
+  );
   await expect(app.control(/De: Pousada/)).not.toContainText(/-T\$|Obs:/);
 
   await app.control(CARD).first().click();
   await app.expectAt(/statement-detail;transaction=/);
-  await expect(app.screen).toContainText(`Observação: ${awkward}`);
-  await expect(app.screen).toContainText(/Valor: T\$ 12,50.*Assinatura Digital\s+[\da-f]{64}/);
+  await expect(app.screen.getByRole('paragraph')).toHaveText([
+    'Data: 09/03/2025 15:04',
+    'Valor: T$ 12,50',
+    'De: Ana Ribeiro ana@example.com',
+    `Para: ${awkward} ${bruno.email}`,
+    `Observação: ${awkward}`,
+    code,
+    `Assinatura Digital ${signature}`,
+  ]);
   for (const card of await app.screen.locator('.card').all()) {
     expect(await card.evaluate((box) => box.scrollWidth - box.clientWidth)).toBe(0);
   }

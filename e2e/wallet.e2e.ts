@@ -8,7 +8,7 @@ const ORDER = 'POST /api/orders';
 const AMOUNT = 'Quantas moedas deseja comprar?';
 
 test.describe('the dashboard', () => {
-  test('shows the balance as received, and leads to the wallet screens', async ({
+  test('shows the balance as received, anew on each return from the wallet screens', async ({
     app,
     backend,
     page,
@@ -20,11 +20,13 @@ test.describe('the dashboard', () => {
     await expect(page.locator('.warn')).toBeEmpty();
 
     const links = { 'Comprar Moedas': '/order', Transferência: '/transfer', Extrato: '/statement' };
-    for (const [name, path] of Object.entries(links)) {
+    for (const [balance, [name, path]] of Object.entries(links).entries()) {
       await app.tap(name);
       await app.expectAt(path);
+      backend.answer(USER, { body: { data: { balance } } });
       await page.goBack();
       await app.expectAt('/home');
+      await expect(app.screen.locator('strong')).toHaveText(`T$ ${balance}`);
     }
   });
 
