@@ -57,8 +57,9 @@ export class App {
 
   /** Waits until one screen shows, with no transition under way and no overlay before it. */
   async settled(): Promise<void> {
-    await expect(this.screen).toHaveCount(1);
-    await expect(this.screen).not.toContainClass('ion-page-invisible');
+    // A screen that returns from the stack is marked as entering a frame before it is unhidden.
+    const entering = this.page.locator('ion-router-outlet > .ion-page-invisible');
+    await expect(this.screen.or(entering)).toHaveClass([/^(?!.*ion-page-invisible)/]);
     await expect(this.overlay).toHaveCount(0);
   }
 
