@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { boxOf } from './support/app.ts';
 import { SCENES } from './support/scenes.ts';
 import { expect, test } from './support/test.ts';
 
@@ -69,4 +70,26 @@ test('a screen whose preloading failed still opens later', async ({ app, page })
   await page.unrouteAll({ behavior: 'wait' });
   await app.chooseFromMenu('Sobre');
   await app.expectAt('/about');
+});
+
+test('an older web view starts, and gives a long list its whole height', async ({
+  app,
+  backend,
+  page,
+}) => {
+  // Chromium 92 knows neither this function nor this property.
+  await page.addInitScript('delete Object.hasOwn');
+  await page.route('**/*.css', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replaceAll('contain-intrinsic-height', 'unknown');
+    await route.fulfill({ response, body });
+  });
+  const data = Array.from({ length: 1000 }, (_, index) => ({ type: 'In', value: index + 1 }));
+  backend.answer('GET /api/transactions', { body: { data } });
+  await app.open('/statement');
+  await expect(app.screen.locator('.card')).toHaveCount(data.length);
+
+  const { height } = await boxOf(app.screen.locator('.column'));
+  const card = await boxOf(app.screen.locator('.card').first());
+  expect(height).toBeGreaterThan(data.length * card.height);
 });
