@@ -2,10 +2,12 @@ import { DEMO_GUEST } from '../demo/credentials.ts';
 import { Phone } from './support/phone.ts';
 import { test as base, expect } from './support/test.ts';
 
+const TOKEN_KEY = 'capacitor-storage_ACCESS_TOKEN';
+
 const test = base.extend<{ phone: Phone }>({
   phone: async ({ page, backend }, use) => {
     const phone = new Phone(page);
-    phone.keystore.set('capacitor-storage_ACCESS_TOKEN', JSON.stringify(backend.issueToken()));
+    phone.keystore.set(TOKEN_KEY, JSON.stringify(backend.issueToken()));
     await phone.install();
     await use(phone);
   },
@@ -79,6 +81,30 @@ test('signed out, a link leads to the sign-in, whose token goes to the Keystore 
   await expect.poll(() => phone.keystore.size).toBe(0);
 });
 
+test('a token that cannot be read counts as none, and signing in replaces it', async ({
+  app,
+  phone,
+}) => {
+  phone.keystore.set(TOKEN_KEY, new Error('Cannot decrypt'));
+  await app.start();
+  await app.expectAt('/login');
+  await app.fill({ Email: DEMO_GUEST.email, Senha: DEMO_GUEST.password });
+  await app.tap('Login');
+  await app.expectAt('/home');
+  await app.start();
+  await expect(app.screen).toContainText('T$ 1.500,00');
+});
+
+test('a reloaded web view starts on the dashboard', async ({ app, phone }) => {
+  // The last is where iOS goes when it takes an address with a dot for a missing file.
+  for (const path of ['/help', '/statement;related=%7B%22id%22:2%7D', '/index.html']) {
+    await app.start(path);
+    await app.expectAt('/home');
+    await expect(app.control('Abrir menu')).toBeVisible();
+  }
+  expect(phone.keystore.has(TOKEN_KEY)).toBe(true);
+});
+
 test('outside addresses go to the launcher, and intents go nowhere', async ({
   app,
   backend,
@@ -86,7 +112,8 @@ test('outside addresses go to the launcher, and intents go nowhere', async ({
 }) => {
   const data = { phone: '(11) 9000-0000', site: 'intent://scan/#Intent;end' };
   backend.answer('GET /api/hotels/1', { body: { data } });
-  await app.start('/hotel/1');
+  await app.start();
+  await app.goWithin('/hotel/1');
   await app.tap('SITE');
   await app.tap('LIGAR');
   await expect
@@ -99,7 +126,8 @@ test('outside addresses go to the launcher, and intents go nowhere', async ({
 });
 
 test('the back button closes a dialog, and nothing reloads', async ({ app, backend, phone }) => {
-  await app.start('/search?modal=place');
+  await app.start();
+  await app.tap('Selecione seu destino');
   await app.tap('Estado');
   await phone.pressBack();
   await expect(app.dialog).toHaveCount(0);

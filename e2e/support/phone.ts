@@ -36,7 +36,8 @@ const BRIDGE = `
 /** Stands in for an Android phone's native side, beneath the real bridge and the real plugins. */
 export class Phone {
   readonly calls: NativeCall[] = [];
-  readonly keystore = new Map<string, string>();
+  /** An error stands for a value that cannot be decrypted. */
+  readonly keystore = new Map<string, string | Error>();
 
   private readonly page: Page;
   private readonly heldLinks: string[] = [];
@@ -74,8 +75,10 @@ export class Phone {
       case 'addListener':
         for (const url of this.heldLinks.splice(0)) await this.openLink(url);
         return;
-      case 'internalGetItem':
-        return this.reply(call, { data: this.keystore.get(key) ?? null });
+      case 'internalGetItem': {
+        const stored = this.keystore.get(key) ?? null;
+        return this.reply(call, stored instanceof Error ? stored : { data: stored });
+      }
       case 'internalSetItem':
         this.keystore.set(key, data);
         return this.reply(call);
@@ -87,8 +90,10 @@ export class Phone {
   }
 
   private async reply({ callbackId }: NativeCall, data = {}): Promise<void> {
-    await this.page.evaluate(
-      `Capacitor.fromNative(${JSON.stringify({ callbackId, success: true, data })})`,
-    );
+    const outcome =
+      data instanceof Error
+        ? { success: false, error: { message: data.message } }
+        : { success: true, data };
+    await this.page.evaluate(`Capacitor.fromNative(${JSON.stringify({ callbackId, ...outcome })})`);
   }
 }

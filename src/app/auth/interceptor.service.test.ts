@@ -149,19 +149,6 @@ describe('the loading overlay', () => {
     expect(quiet.onError).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
   });
 
-  it('counts out just the one request whose token cannot be read', async () => {
-    const { start, store, overlayCount } = setUp();
-    const running = start();
-    const error = new Error('Keychain locked');
-    store.get.mockRejectedValueOnce(error);
-    const unsent = start();
-    expect(await overlayCount()).toBe(1);
-    expect(unsent.send).not.toHaveBeenCalled();
-    expect(unsent.onError).toHaveBeenCalledWith(error);
-    running.reply();
-    expect(await overlayCount()).toBe(0);
-  });
-
   it.each(['reply', 'fail'] as const)(
     "counts out just an earlier guest's request, which ends empty on its %s",
     async (end) => {

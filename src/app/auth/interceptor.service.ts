@@ -1,9 +1,9 @@
-import {
+import type {
   HttpErrorResponse,
-  type HttpEvent,
-  type HttpHandlerFn,
-  type HttpInterceptorFn,
-  type HttpRequest,
+  HttpEvent,
+  HttpHandlerFn,
+  HttpInterceptorFn,
+  HttpRequest,
 } from '@angular/common/http';
 import { inject, Service } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -47,9 +47,7 @@ export class InterceptorService {
       tap({
         complete: countOut,
         unsubscribe: countOut,
-        // Any other error is the store's: the request never left, and the others run on.
-        error: (error: unknown) =>
-          error instanceof HttpErrorResponse ? this.onFailure(error.status, isAttempt) : countOut(),
+        error: ({ status }: HttpErrorResponse) => this.onFailure(status, isAttempt),
       }),
     );
   }

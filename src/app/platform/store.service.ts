@@ -6,8 +6,9 @@ export type StoreKey = 'ACCESS_TOKEN' | 'REFRESH_TOKEN' | 'EXPIRES_IN';
 /** The Keychain on iOS, the Keystore on Android, local storage in a browser. */
 @Service()
 export class StoreService {
+  /** A value that cannot be read counts as none, or the guest could never sign in to replace it. */
   get(key: StoreKey): Promise<unknown> {
-    return SecureStorage.get(key);
+    return SecureStorage.get(key).catch(() => null);
   }
 
   set(key: StoreKey, value: string | number | undefined): Promise<void> {
