@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import manifest from '../../package.json' with { type: 'json' };
 import { BRAND } from './artwork.ts';
 import { ROOT } from './cli.ts';
 import { updatePhoneProject, type Phone } from './phone-project.ts';
@@ -47,8 +48,8 @@ async function backdrop(file: string): Promise<string> {
 
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'tarvelo-'));
-  for (const file of ['package.json', 'capacitor.config.json'])
-    await copyFile(join(ROOT, file), join(root, file));
+  await copyFile(join(ROOT, 'capacitor.config.json'), join(root, 'capacitor.config.json'));
+  await writeFile(join(root, 'package.json'), JSON.stringify({ ...manifest, version: '7.8.9' }));
   await symlink(join(ROOT, 'node_modules'), join(root, 'node_modules'), 'junction');
   await mkdir(join(root, 'www'));
   await writeFile(join(root, 'www/index.html'), 'the app');
@@ -59,6 +60,8 @@ afterAll(() => rm(root, { recursive: true }));
 interface Expectation {
   phone: Phone;
   texts: Record<string, RegExp>;
+  /** What must not be in a file. */
+  absent: Record<string, RegExp>;
   icon: string;
   splash: string;
 }
@@ -73,7 +76,9 @@ describe.each<Expectation>([
       'app/src/main/assets/capacitor.config.json': /"launchAutoHide": false/,
       'app/src/main/assets/capacitor.plugins.json': /secure-storage/,
       'app/src/main/assets/public/index.html': /the app/,
+      'app/build.gradle': /versionName "7\.8\.9"/,
     },
+    absent: { 'app/src/main/assets/capacitor.config.json': /errorPath/ },
     icon: 'app/src/main/res/mipmap-xxxhdpi/ic_launcher.png',
     splash: 'app/src/main/res/drawable-port-xhdpi/splash.png',
   },
@@ -81,20 +86,29 @@ describe.each<Expectation>([
     phone: 'ios',
     texts: {
       'App/App/Info.plist':
-        /DisplayName<\/key>\s*<string>Tarvelo<.*URLSchemes<\/key>\s*<array>\s*<string>tarvelo</s,
-      'App/App/capacitor.config.json': /"launchAutoHide": false/,
-      'App/CapApp-SPM/Package.swift': /SecureStorage/,
+        /Region<\/key>\s*<string>pt-BR<.*DisplayName<\/key>\s*<string>Tarvelo<.*URLSchemes<\/key>\s*<array>\s*<string>tarvelo</s,
+      'App/App/capacitor.config.json':
+        /"launchAutoHide": false.*"server": {\s*"errorPath": "index\.html"/s,
+      'App/App.xcodeproj/project.pbxproj':
+        /developmentRegion = "pt-BR";.*knownRegions = \(\s*"pt-BR",/s,
+      'App/CapApp-SPM/Package.swift': /\.iOS\(\.v17\).*SecureStorage/s,
       'App/App/public/index.html': /the app/,
+    },
+    absent: {
+      'App/App.xcodeproj/project.pbxproj':
+        /DEPLOYMENT_TARGET = (?!17\.0;)|MARKETING_VERSION = (?!7\.8\.9;)/,
     },
     icon: 'App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png',
     splash: 'App/App/Assets.xcassets/Splash.imageset/splash-2732x2732.png',
   },
-])('the $phone project', { timeout: 60_000 }, ({ phone, texts, icon, splash }) => {
+])('the $phone project', { timeout: 60_000 }, ({ phone, texts, absent, icon, splash }) => {
   beforeAll(() => updatePhoneProject(phone, root, 'ignore'), 60_000);
 
-  it('carries the app, its name, its link scheme and its pictures', async () => {
+  it('carries the app, its name, its version, its settings and its pictures', async () => {
     for (const [file, pattern] of Object.entries(texts))
       expect(await read(join(phone, file))).toMatch(pattern);
+    for (const [file, pattern] of Object.entries(absent))
+      expect(await read(join(phone, file))).not.toMatch(pattern);
     expect(await backdrop(join(phone, icon))).toBe(BRAND.dark);
     expect(await backdrop(join(phone, splash))).toBe(BRAND.light);
   });

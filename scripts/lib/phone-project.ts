@@ -8,6 +8,9 @@ import { CliError, ROOT, runTool } from './cli.ts';
 
 export type Phone = 'android' | 'ios';
 
+/** The oldest that the build targets. Before it, the launcher also refuses `tel:` with a blank. */
+const OLDEST_IOS = '17.0';
+
 const ANDROID_LINKS = `    <intent-filter>
                 <action android:name="android.intent.action.VIEW" />
                 <category android:name="android.intent.category.DEFAULT" />
@@ -48,10 +51,45 @@ export async function updatePhoneProject(
   const project = join(root, phone);
   // The name, and a splash screen that waits for the app, come from capacitor.config.json.
   if (!existsSync(project)) await runTool('cap', ['add', phone], { cwd: root, stdio });
+
+  // Before the sync, which copies the oldest iOS into Package.swift.
+  const { version } = await readJson<{ version: string }>(join(root, 'package.json'));
+  await (phone === 'android'
+    ? configureAndroid(join(project, 'app'), version)
+    : configureIos(join(project, 'App'), version));
+
   await runTool('cap', ['sync', phone], { cwd: root, stdio });
+  if (phone === 'ios') await setErrorPage(join(project, 'App/App/capacitor.config.json'));
   await (phone === 'android'
     ? brandAndroid(join(project, 'app/src/main'))
     : brandIos(join(project, 'App/App')));
+}
+
+async function configureAndroid(app: string, version: string): Promise<void> {
+  await ensure(join(app, 'build.gradle'), `versionName "${version}"`, /versionName ".*"/);
+}
+
+async function configureIos(app: string, version: string): Promise<void> {
+  const xcode = join(app, 'App.xcodeproj/project.pbxproj');
+  await ensure(xcode, `MARKETING_VERSION = ${version};`, /MARKETING_VERSION = .*;/g);
+  await ensure(xcode, `DEPLOYMENT_TARGET = ${OLDEST_IOS};`, /DEPLOYMENT_TARGET = .*;/g);
+  await ensure(xcode, 'developmentRegion = "pt-BR";', /developmentRegion = .*;/);
+  await ensure(xcode, '"pt-BR",', /(?<=knownRegions = \(\s*)en,/);
+  await ensure(
+    join(app, 'App/Info.plist'),
+    '<string>pt-BR</string>',
+    /(?<=DevelopmentRegion<\/key>\s*)<string>.*<\/string>/,
+  );
+}
+
+/**
+ * iOS takes an address with a dot, such as a receipt's, for a file, and fails to reload it. This
+ * is not in the shared configuration: Android's error page gets no plugins, and so no Keystore.
+ */
+async function setErrorPage(file: string): Promise<void> {
+  const config = await readJson<{ server?: object }>(file);
+  config.server = { ...config.server, errorPath: 'index.html' };
+  await writeFile(file, JSON.stringify(config, null, '\t'));
 }
 
 async function brandAndroid(main: string): Promise<void> {
@@ -90,6 +128,10 @@ async function brandIos(app: string): Promise<void> {
   );
   await redraw(app, 'Assets.xcassets/AppIcon.appiconset/*.png', (size) => icon(size, 'square'));
   await redraw(app, 'Assets.xcassets/Splash.imageset/*.png', splash);
+}
+
+async function readJson<Content>(file: string): Promise<Content> {
+  return JSON.parse(await readFile(file, 'utf8')) as Content;
 }
 
 /** Unless the file already holds `wanted`, writes `text` at `place`. */
