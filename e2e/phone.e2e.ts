@@ -95,6 +95,32 @@ test('a token that cannot be read counts as none, and signing in replaces it', a
   await expect(app.screen).toContainText('T$ 1.500,00');
 });
 
+test('a transfer that ends on a locked phone still shows, and "Sair" still holds', async ({
+  app,
+  backend,
+  phone,
+}) => {
+  for (const step of ['validate', 'confirm']) {
+    backend.answer(`POST /api/transactions/${step}`, { body: { status: 1 } });
+  }
+  await app.start();
+  await app.submit('Transferência');
+  for (const name of ['Validar Email', 'Confirmar']) await app.submit(name);
+  const held = backend.hold('POST /api/transactions/execute');
+  await app.tap('Transferir');
+  await held.arrived;
+  phone.keystore.set(TOKEN_KEY, new Error('Locked'));
+  held.release({ body: { status: 1 } });
+  await app.expectAt('/statement');
+  await expect(app.screen).toContainText('Saldo Atual: T$ 1.500,00');
+
+  await app.chooseFromMenu('Sair');
+  await app.expectAt('/login');
+  phone.keystore.set(TOKEN_KEY, new Error('Locked'));
+  await app.submit('Login');
+  expect(backend.sent('POST /oauth/token')[0]?.headers.has('Authorization')).toBe(false);
+});
+
 test('a reloaded web view starts on the dashboard', async ({ app, phone }) => {
   // The last is where iOS goes when it takes an address with a dot for a missing file.
   for (const path of ['/help', '/statement;related=%7B%22id%22:2%7D', '/index.html']) {

@@ -36,7 +36,7 @@ const BRIDGE = `
 /** Stands in for an Android phone's native side, beneath the real bridge and the real plugins. */
 export class Phone {
   readonly calls: NativeCall[] = [];
-  /** An error stands for a value that cannot be decrypted. */
+  /** An error stands for a value that cannot be read. */
   readonly keystore = new Map<string, string | Error>();
 
   private readonly page: Page;
