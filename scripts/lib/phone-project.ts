@@ -49,20 +49,22 @@ export async function updatePhoneProject(
   stdio: StdioOptions = 'inherit',
 ): Promise<void> {
   const project = join(root, phone);
-  // The name, and a splash screen that waits for the app, come from capacitor.config.json.
-  if (!existsSync(project)) await runTool('cap', ['add', phone], { cwd: root, stdio });
-
-  // Before the sync, which copies the oldest iOS into Package.swift.
+  const cap = (command: string) => runTool('cap', [command, phone], { cwd: root, stdio });
   const { version } = await readJson<{ version: string }>(join(root, 'package.json'));
-  await (phone === 'android'
-    ? configureAndroid(join(project, 'app'), version)
-    : configureIos(join(project, 'App'), version));
 
-  await runTool('cap', ['sync', phone], { cwd: root, stdio });
-  if (phone === 'ios') await setErrorPage(join(project, 'App/App/capacitor.config.json'));
-  await (phone === 'android'
-    ? brandAndroid(join(project, 'app/src/main'))
-    : brandIos(join(project, 'App/App')));
+  // The name, and a splash screen that waits for the app, come from capacitor.config.json.
+  if (!existsSync(project)) await cap('add');
+  if (phone === 'android') {
+    await configureAndroid(join(project, 'app'), version);
+    await cap('sync');
+    await brandAndroid(join(project, 'app/src/main'));
+  } else {
+    // The sync copies the oldest iOS into Package.swift, and writes the configuration anew.
+    await configureIos(join(project, 'App'), version);
+    await cap('sync');
+    await setErrorPage(join(project, 'App/App/capacitor.config.json'));
+    await brandIos(join(project, 'App/App'));
+  }
 }
 
 async function configureAndroid(app: string, version: string): Promise<void> {
