@@ -42,8 +42,7 @@ for (const [endpoint, path, ...taps] of REQUESTS) {
     launched,
     page,
   }) => {
-    backend.answer('POST /api/transactions/validate', { body: { status: 1 } });
-    backend.answer('POST /api/transactions/confirm', { body: { status: 1 } });
+    backend.passTransferChecks();
     await app.storeToken();
 
     for (const reply of BAD_REPLIES) {

@@ -1,8 +1,6 @@
-import { DEMO_GUEST } from '../demo/credentials.ts';
+import { TOKEN_KEY } from './support/app.ts';
 import { Phone } from './support/phone.ts';
 import { test as base, expect } from './support/test.ts';
-
-const TOKEN_KEY = 'capacitor-storage_ACCESS_TOKEN';
 
 const test = base.extend<{ phone: Phone }>({
   phone: async ({ page, backend }, use) => {
@@ -70,8 +68,7 @@ test('signed out, a link leads to the sign-in, whose token goes to the Keystore 
   await phone.openLink('tarvelo://order');
   await app.start();
   await app.expectAt('/login');
-  await app.fill({ Email: DEMO_GUEST.email, Senha: DEMO_GUEST.password });
-  await app.tap('Login');
+  await app.signIn();
   await app.expectAt('/home');
   await expect(app.screen).toContainText('T$ 1.500,00');
   expect(phone.keystore.size).toBe(3);
@@ -88,8 +85,7 @@ test('a token that cannot be read counts as none, and signing in replaces it', a
   phone.keystore.set(TOKEN_KEY, new Error('Cannot decrypt'));
   await app.start();
   await app.expectAt('/login');
-  await app.fill({ Email: DEMO_GUEST.email, Senha: DEMO_GUEST.password });
-  await app.tap('Login');
+  await app.signIn();
   await app.expectAt('/home');
   await app.start();
   await expect(app.screen).toContainText('T$ 1.500,00');
@@ -100,9 +96,7 @@ test('a transfer that ends on a locked phone still shows, and "Sair" still holds
   backend,
   phone,
 }) => {
-  for (const step of ['validate', 'confirm']) {
-    backend.answer(`POST /api/transactions/${step}`, { body: { status: 1 } });
-  }
+  backend.passTransferChecks();
   await app.start();
   await app.submit('Transferência');
   for (const name of ['Validar Email', 'Confirmar']) await app.submit(name);

@@ -11,16 +11,6 @@ const BRUNO = 'bruno@example.com';
 const REFUSED: Reply = { status: 401, body: { message: 'Recusado' } };
 const CHECKOUT = { checkout_url: 'https://checkout.example/ana' };
 
-async function attempt(app: App, email: string): Promise<void> {
-  await app.fill({ Email: email, Senha: DEMO_GUEST.password });
-  await app.tap('Login');
-}
-
-async function signOut(app: App): Promise<void> {
-  await app.chooseFromMenu('Sair');
-  await app.expectAt('/login');
-}
-
 /** Holds both for the running app and for its next start. */
 async function expectDashboardOf(app: App, email: string): Promise<void> {
   await app.atRest();
@@ -51,15 +41,15 @@ for (const [name, endpoint, reply, path, ...taps] of LATE_REPLIES) {
     backend,
     launched,
   }) => {
-    backend.answer('POST /api/transactions/validate', { body: { status: 1 } });
-    backend.answer('POST /api/transactions/confirm', { body: { status: 1 } });
+    backend.passTransferChecks();
     const held = backend.hold(endpoint);
     await app.request(() => app.open(path));
     for (const tap of taps) await app.tap(tap);
     await held.arrived;
     await app.outwait();
-    await signOut(app);
-    await attempt(app, BRUNO);
+    await app.chooseFromMenu('Sair');
+    await app.expectAt('/login');
+    await app.signIn(BRUNO);
     await expect(app.screen.last()).toContainText(BRUNO);
 
     await app.request(() => held.release(reply));
@@ -76,10 +66,10 @@ for (const [outcome, reply] of Object.entries({ accepted: undefined, refused: RE
     }) => {
       await app.start('/login');
       const earlier = backend.hold(TOKEN);
-      await attempt(app, ANA);
+      await app.signIn(ANA);
       await app.outwait();
       const newest = backend.hold(TOKEN);
-      await attempt(app, BRUNO);
+      await app.signIn(BRUNO);
       await newest.arrived;
 
       if (order === 'before') {
@@ -98,7 +88,7 @@ test('"Sair" voids a sign-in that is still on its way', async ({ app, backend, p
   await page.setViewportSize({ width: 1280, height: 800 });
   await app.start('/login');
   const held = backend.hold(TOKEN);
-  await attempt(app, ANA);
+  await app.signIn(ANA);
   await app.outwait();
   await app.tap('Sair');
   await app.request(() => held.release());
@@ -112,7 +102,7 @@ test("a sign-in over another's voids that guest's requests", async ({ app, backe
   await app.page.goto('/order');
   await app.outwait();
   await app.goWithin('/login');
-  await attempt(app, BRUNO);
+  await app.signIn(BRUNO);
   await expect(app.screen.last()).toContainText(`R$ 1,00${BRUNO}`);
   await app.request(() => held.release(REFUSED));
   await expectDashboardOf(app, BRUNO);

@@ -1,4 +1,5 @@
 import type { App } from './support/app.ts';
+import type { TestBackend } from './support/backend.ts';
 import { expect, test } from './support/test.ts';
 
 const VALIDATE = 'POST /api/transactions/validate';
@@ -13,6 +14,13 @@ async function reachCodeStep(app: App): Promise<void> {
   await app.fill({ 'Valor T$': '10' });
   await app.submit('Confirmar');
   await expect(app.field(CODE)).toBeVisible();
+}
+
+async function prepareTransferOverStatement(app: App, backend: TestBackend): Promise<void> {
+  await app.request(() => app.open('/statement'));
+  await app.request(() => app.chooseFromMenu('Transferência'));
+  await reachCodeStep(app);
+  await app.fill({ [CODE]: String(backend.smsCodes[0]) });
 }
 
 test.beforeEach(async ({ app, page }) => {
@@ -119,12 +127,9 @@ test('a transfer carried out after the guest went back to the statement shows th
   backend,
   page,
 }) => {
-  // Any route turns the browser's cache off, which would queue a request behind its twin.
+  // The browser's cache would queue a request behind its twin. Any route turns it off.
   await page.route('**/unused', (route) => route.continue());
-  await app.request(() => app.open('/statement'));
-  await app.request(() => app.chooseFromMenu('Transferência'));
-  await reachCodeStep(app);
-  await app.fill({ [CODE]: String(backend.smsCodes[0]) });
+  await prepareTransferOverStatement(app, backend);
   const [transfer, staleList] = [backend.hold(EXECUTE), backend.hold(STATEMENT)];
   await app.tap('Transferir');
   await transfer.arrived;
@@ -145,10 +150,7 @@ test('a statement that waits behind the transfer screen is loaded once', async (
   app,
   backend,
 }) => {
-  await app.request(() => app.open('/statement'));
-  await app.request(() => app.chooseFromMenu('Transferência'));
-  await reachCodeStep(app);
-  await app.fill({ [CODE]: String(backend.smsCodes[0]) });
+  await prepareTransferOverStatement(app, backend);
   await app.tap('Transferir');
   await app.expectAt('/statement');
   await expect(app.screen).toContainText('Saldo Atual: T$ 1.490,00');

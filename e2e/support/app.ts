@@ -1,7 +1,9 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { DEMO_GUEST } from '../../demo/credentials.ts';
 import type { Endpoint, TestBackend } from './backend.ts';
 
 const STORE_PREFIX = 'capacitor-storage_';
+export const TOKEN_KEY = `${STORE_PREFIX}ACCESS_TOKEN`;
 
 /** The app as a guest handles it. */
 export class App {
@@ -45,7 +47,7 @@ export class App {
   async storeToken(token = this.backend.issueToken()): Promise<void> {
     await this.page.goto('/assets/icon.png');
     await this.page.evaluate(({ key, value }) => localStorage.setItem(key, value), {
-      key: `${STORE_PREFIX}ACCESS_TOKEN`,
+      key: TOKEN_KEY,
       value: JSON.stringify(token),
     });
   }
@@ -100,6 +102,12 @@ export class App {
 
   async fill(values: Record<string, string>): Promise<void> {
     for (const [name, value] of Object.entries(values)) await this.field(name).fill(value);
+  }
+
+  /** Sends the sign-in form for one of the demo's guests, without waiting for the reply. */
+  async signIn(email = DEMO_GUEST.email): Promise<void> {
+    await this.fill({ Email: email, Senha: DEMO_GUEST.password });
+    await this.tap('Login');
   }
 
   /** Resolves once the page has had the outcome of the next request, or of the next to `endpoint`. */

@@ -46,6 +46,12 @@ export class TestBackend {
     this.replies.set(endpoint, reply);
   }
 
+  /** Lets any recipient and any amount through to a transfer's last step. */
+  passTransferChecks(): void {
+    this.answer('POST /api/transactions/validate', { body: { status: 1 } });
+    this.answer('POST /api/transactions/confirm', { body: { status: 1 } });
+  }
+
   /** Keeps the next request to an endpoint waiting. */
   hold(endpoint: Endpoint): HeldRequest {
     const arrival = Promise.withResolvers<undefined>();

@@ -69,13 +69,11 @@ function setUp() {
     const params = new HttpParams({ fromObject: query });
     const request = new HttpRequest('GET', '/api/hotels', { params });
     const server = new AsyncSubject<HttpEvent<unknown>>();
-    const send = vi.fn(() => server);
     const [onReply, onError, onEnd] = [vi.fn(), vi.fn(), vi.fn()];
     const subscription = interceptor
-      .intercept(request, send)
+      .intercept(request, () => server)
       .subscribe({ next: onReply, error: onError, complete: onEnd });
     return {
-      send,
       onReply,
       onError,
       onEnd,
