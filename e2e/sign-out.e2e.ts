@@ -108,6 +108,29 @@ test("a sign-in over another's voids that guest's requests", async ({ app, backe
   await expectDashboardOf(app, BRUNO);
 });
 
+test('a second tap on "Login" as the dashboard opens does not empty it', async ({
+  app,
+  backend,
+}) => {
+  await app.start('/login');
+  const first = backend.hold(TOKEN);
+  await app.control('Login').evaluate((button: HTMLElement) => {
+    document.addEventListener('ionViewWillLeave', () => button.click(), { capture: true });
+  });
+  await app.signIn(ANA);
+  await first.arrived;
+  const [second, dashboard] = [backend.hold(TOKEN), backend.hold('GET /api/users/info')];
+  first.release();
+  await Promise.all([second.arrived, dashboard.arrived]);
+
+  const accepted = app.endOfRequest(TOKEN);
+  second.release();
+  await accepted;
+  await app.request(() => dashboard.release());
+  await expect(app.screen).toContainText('Você possui T$ 1.500,00');
+  await expect(app.screen).toContainText(ANA);
+});
+
 test("a coupon's checkout stays shut if its guest is signed out behind the alert", async ({
   app,
   backend,

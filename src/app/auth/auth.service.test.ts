@@ -24,6 +24,7 @@ function setUp(body: unknown = null) {
       await new Promise((resolve) => setTimeout(resolve));
       stored.set(key, value);
     }),
+    remove: (key: string) => Promise.resolve(stored.delete(key)),
   };
   const addresses: URL[] = [];
   const handle = (request: HttpRequest<unknown>) => {
@@ -74,6 +75,38 @@ describe('signing in', () => {
     const { auth, stored } = setUp();
     stored.set('ACCESS_TOKEN', token);
     expect(await auth.isLoggedIn()).toBe(expected);
+  });
+});
+
+describe('a sign-in while a request is on its way', () => {
+  const signIn = (auth: AuthService, username: string) =>
+    firstValueFrom(auth.login({ ...GRANT, username }));
+
+  it.each([
+    ['her own sign-in', true, ['ana']],
+    ["another guest's sign-in", false, ['ana', 'bruno']],
+    ['a sign-out', false, ['ana', 'sign-out']],
+    ['an earlier start', false, []],
+  ])('by Ana, after %s, is stored and lets the request count: %s', async (_, counts, steps) => {
+    const { auth, stored } = setUp(TOKENS);
+    for (const step of steps) await (step === 'sign-out' ? auth.logout() : signIn(auth, step));
+    stored.set('ACCESS_TOKEN', 'earlier-token');
+
+    const isSameLogin = auth.watchLogin();
+    await signIn(auth, 'ana');
+    expect(isSameLogin()).toBe(counts);
+    expect(stored.get('ACCESS_TOKEN')).toBe('access-token');
+  });
+
+  it("voids it if the guest's first token could not be stored over another's", async () => {
+    const { auth, store } = setUp(TOKENS);
+    await signIn(auth, 'bruno');
+    store.set.mockRejectedValueOnce(new Error('Keychain locked'));
+    await expect(signIn(auth, 'ana')).rejects.toThrow();
+
+    const isSameLogin = auth.watchLogin();
+    await signIn(auth, 'ana');
+    expect(isSameLogin()).toBe(false);
   });
 });
 

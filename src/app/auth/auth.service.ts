@@ -55,6 +55,9 @@ export class AuthService {
   // Counted here, not read from the store: a locked phone may refuse that when a reply arrives.
   private loginChanges = 0;
 
+  /** Whose token is stored. Not known for a token from an earlier start. */
+  private username?: string;
+
   async canActivate(): Promise<boolean> {
     const isLoggedIn = await this.isLoggedIn();
     if (!isLoggedIn) void this.router.navigate(['/login']);
@@ -83,8 +86,9 @@ export class AuthService {
     return this.post<TokenReply | null>('/oauth/token', user, context).pipe(
       concatMap(async (reply) => {
         if (reply) {
-          this.loginChanges += 1;
+          if (user.username !== this.username) this.loginChanges += 1;
           await this.store.set('ACCESS_TOKEN', reply.access_token);
+          this.username = user.username;
           await this.store.set('REFRESH_TOKEN', reply.refresh_token);
           await this.store.set('EXPIRES_IN', reply.expires_in);
         }
@@ -101,12 +105,13 @@ export class AuthService {
   /** What `logout` does, without `signedOut`. */
   async removeLogin(): Promise<void> {
     this.loginChanges += 1;
+    this.username = undefined;
     await this.store.remove('ACCESS_TOKEN');
     await this.store.remove('REFRESH_TOKEN');
     await this.store.remove('EXPIRES_IN');
   }
 
-  /** The result tells whether nobody has signed in or out since this call. */
+  /** The result tells whether no sign-out, and no other guest's sign-in, has followed this call. */
   watchLogin(): () => boolean {
     const changes = this.loginChanges;
     return () => changes === this.loginChanges;
