@@ -69,11 +69,13 @@ export class App {
   async atRest(): Promise<void> {
     await this.page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
     await this.settled();
-    await this.page.waitForFunction(() =>
-      [document, document.querySelector('ion-modal')?.shadowRoot]
+    await this.page.waitForFunction(() => {
+      // A new dialog or alert stays hidden for some frames before its animation starts.
+      if (document.querySelector('.overlay-hidden')) return false;
+      return [document, document.querySelector('ion-modal')?.shadowRoot]
         .flatMap((root) => root?.getAnimations() ?? [])
-        .every(({ playState }) => playState !== 'running'),
-    );
+        .every(({ playState }) => playState !== 'running');
+    });
   }
 
   async expectAt(address: string | RegExp): Promise<void> {
